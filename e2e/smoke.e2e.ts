@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the app loads and draws its first screen at a phone viewport', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText('Fairvo', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

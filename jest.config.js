@@ -1,0 +1,47 @@
+const preset = require('jest-expo/jest-preset');
+
+// ESM-only packages that must go through babel as well as the preset's own allow-list.
+const esm = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'immer',
+  '@gorhom',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'msw',
+  '@mswjs',
+  'react-native-.*',
+  '@shopify',
+  'zustand',
+  'colord',
+];
+
+module.exports = {
+  ...preset,
+  testMatch: [
+    '<rootDir>/src/**/*.test.[jt]s?(x)',
+    '<rootDir>/sample-backend/**/*.test.ts',
+    '<rootDir>/test/**/*.test.[jt]s?(x)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup-mocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

@@ -1,0 +1,167 @@
+import { CORS_HEADERS, DROP, type SampleRequest, type SampleResponse, type SampleResult } from './http';
+import { FaultBoard, type Fault } from './faults';
+import type { OperationHandler, ServiceDefinition } from './operations';
+import { accountService } from './services/account';
+import { createState, newToken, type BackendState } from './state';
+
+export interface BackendOptions {
+  /** The client credentials expected after "Basic " on the token call (base64 text). */
+  basicToken: string;
+  /** Lifetime of an application token in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Clock, replaceable in tests. */
+  now?: () => number;
+}
+
+/** One logged call, for tests and the benchmark that counts requests by operation. */
+export interface LoggedCall {
+  method: string;
+  path: string;
+  operation: string;
+  /** Whether the call carried a log-in token, and which. */
+  sessionToken?: string;
+  status: number | 'dropped';
+}
+
+export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
+
+const SERVICES: ServiceDefinition[] = [accountService];
+
+const INVALID_CREDENTIALS = {
+  fault: { code: 900901, message: 'Invalid Credentials', description: 'Access failure for API, invalid credentials.' },
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class SampleBackend {
+  state: BackendState = createState();
+  readonly faults = new FaultBoard();
+  readonly log: LoggedCall[] = [];
+  private readonly routes = new Map<string, { method: string; handle: OperationHandler }>();
+  private readonly now: () => number;
+
+  constructor(readonly options: BackendOptions) {
+    this.now = options.now ?? Date.now;
+    for (const service of SERVICES) this.addService(service);
+  }
+
+  addService(service: ServiceDefinition): void {
+    for (const [name, op] of Object.entries(service.operations)) {
+      this.routes.set(`${service.prefix}${name}`, op);
+    }
+  }
+
+  /** Back to the seeded world: state, tokens, faults and the call log. */
+  reset(): void {
+    this.state = createState();
+    this.faults.clear();
+    this.log.length = 0;
+  }
+
+  async handle(req: SampleRequest): Promise<SampleResult> {
+    const result = await this.dispatch(req);
+    return result === DROP ? DROP : { ...result, headers: { ...CORS_HEADERS, ...result.headers } };
+  }
+
+  private async dispatch(req: SampleRequest): Promise<SampleResult> {
+    if (req.method === 'OPTIONS') return { status: 204 };
+    if (req.path.startsWith('/__control/')) return this.control(req);
+
+    const operation = req.path === '/token' ? 'token' : (req.path.split('/').pop() ?? '');
+    const fault = this.faults.take(operation, req.path);
+    const sessionToken = req.headers['x-parse-session-token'] || undefined;
+    const entry: LoggedCall = { method: req.method, path: req.path, operation, sessionToken, status: 0 };
+    this.log.push(entry);
+
+    if (fault?.latencyMs) await sleep(fault.latencyMs);
+    const result = fault ? this.faultResult(fault) : undefined;
+    const answer = result ?? this.answer(req, operation, sessionToken);
+    entry.status = answer === DROP ? 'dropped' : answer.status;
+    return answer;
+  }
+
+  private faultResult(fault: Fault): SampleResult | undefined {
+    if (fault.drop) return DROP;
+    if (fault.malformed)
+      return { status: 200, rawBody: '{"IsSuccess": tru', headers: { 'Content-Type': 'application/json' } };
+    if (fault.status !== undefined) return { status: fault.status, body: fault.body };
+    if (fault.errorCode !== undefined) {
+      return {
+        status: 200,
+        body: {
+          ErrorCode: fault.errorCode,
+          ErrorMessage: fault.errorMessage ?? `Error ${fault.errorCode}`,
+          IsSuccess: false,
+        },
+      };
+    }
+    return undefined;
+  }
+
+  private answer(req: SampleRequest, operation: string, sessionToken: string | undefined): SampleResult {
+    if (req.path === '/token') return this.token(req);
+
+    const auth = req.headers.authorization ?? '';
+    const bearer = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
+    const expires = this.state.appTokens.get(bearer);
+    if (expires === undefined || expires <= this.now()) return { status: 401, body: INVALID_CREDENTIALS };
+
+    const route = this.routes.get(req.path);
+    if (!route) return { status: 404, body: { message: `No operation ${operation} at ${req.path}` } };
+    if (route.method !== req.method) return { status: 405, body: { message: `${operation} takes ${route.method}` } };
+    return route.handle({ req, state: this.state, sessionToken }) as SampleResult;
+  }
+
+  private token(req: SampleRequest): SampleResponse {
+    if (req.method !== 'POST' || req.query.get('grant_type') !== 'client_credentials') {
+      return { status: 400, body: { error: 'unsupported_grant_type' } };
+    }
+    if (req.headers.authorization !== `Basic ${this.options.basicToken}`) {
+      return { status: 401, body: { error: 'invalid_client', error_description: 'Client authentication failed' } };
+    }
+    const token = newToken(this.state, 'app');
+    const lifetime = this.options.tokenLifetimeSeconds;
+    this.state.appTokens.set(token, this.now() + lifetime * 1000);
+    return { status: 200, body: { access_token: token, scope: 'default', token_type: 'Bearer', expires_in: lifetime } };
+  }
+
+  private control(req: SampleRequest): SampleResponse {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    switch (`${req.method} ${req.path}`) {
+      case 'POST /__control/reset':
+        this.reset();
+        return { status: 200, body: { reset: true } };
+      case 'POST /__control/faults':
+        try {
+          this.faults.set(body as unknown as Fault);
+        } catch (error) {
+          return { status: 400, body: { message: (error as Error).message } };
+        }
+        return { status: 200, body: { faults: this.faults.list() } };
+      case 'DELETE /__control/faults':
+        this.faults.clear(req.query.get('operation') ?? undefined);
+        return { status: 200, body: { faults: this.faults.list() } };
+      case 'GET /__control/faults':
+        return { status: 200, body: { faults: this.faults.list() } };
+      case 'POST /__control/config':
+        if (typeof body.tokenLifetimeSeconds === 'number')
+          this.options.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
+        return { status: 200, body: { tokenLifetimeSeconds: this.options.tokenLifetimeSeconds } };
+      case 'GET /__control/log':
+        return { status: 200, body: { calls: this.log } };
+      case 'DELETE /__control/log':
+        this.log.length = 0;
+        return { status: 200, body: { calls: [] } };
+      default:
+        return { status: 404, body: { message: `No control ${req.method} ${req.path}` } };
+    }
+  }
+}
+
+export function createSampleBackend(options: Partial<BackendOptions> = {}): SampleBackend {
+  return new SampleBackend({
+    basicToken: options.basicToken ?? DEFAULT_BASIC_TOKEN,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
+    now: options.now,
+  });
+}

@@ -2,7 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
-const WEB_PORT = 8180;
+// Ports can be moved so that several runs on one machine do not meet; the build then points at its own back end.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const DIST = `dist-e2e/${WEB_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,7 +30,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx expo export --platform web --output-dir dist-e2e && npx tsx scripts/serve.ts --dist dist-e2e --port ${WEB_PORT}`,
+    command: `npx expo export --platform web --output-dir ${DIST} && npx tsx scripts/serve.ts --dist ${DIST} --port ${WEB_PORT} --backend-port ${BACKEND_PORT}`,
+    env: { EXPO_PUBLIC_API_URL: BACKEND, EXPO_PUBLIC_AWS_VIDEO_URL: `${BACKEND}/media` },
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 240_000,

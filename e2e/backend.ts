@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 /** Talks to the sample back end's control endpoints from a browser test. */
-export const BACKEND_URL = 'http://127.0.0.1:4010';
+export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4010}`;
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post(`${BACKEND_URL}/__control/reset`);

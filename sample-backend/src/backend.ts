@@ -1,7 +1,7 @@
 import { CORS_HEADERS, DROP, type SampleRequest, type SampleResponse, type SampleResult } from './http';
 import { FaultBoard, type Fault } from './faults';
 import type { OperationHandler, ServiceDefinition } from './operations';
-import { accountService } from './services/account';
+import { SERVICES } from './services/registry';
 import { createState, newToken, type BackendState } from './state';
 
 export interface BackendOptions {
@@ -25,8 +25,6 @@ export interface LoggedCall {
 
 export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
 
-const SERVICES: ServiceDefinition[] = [accountService];
-
 const INVALID_CREDENTIALS = {
   fault: { code: 900901, message: 'Invalid Credentials', description: 'Access failure for API, invalid credentials.' },
 };
@@ -37,7 +35,13 @@ export class SampleBackend {
   state: BackendState = createState();
   readonly faults = new FaultBoard();
   readonly log: LoggedCall[] = [];
-  private readonly routes = new Map<string, { method: string; handle: OperationHandler }>();
+  private readonly routes = new Map<
+    string,
+    { method: string; handle: OperationHandler<any>; service: ServiceDefinition<any> }
+  >();
+  private readonly services: ServiceDefinition<any>[] = [];
+  /** Each service's own state, by prefix. */
+  private own = new Map<string, unknown>();
   private readonly now: () => number;
 
   constructor(readonly options: BackendOptions) {
@@ -45,15 +49,23 @@ export class SampleBackend {
     for (const service of SERVICES) this.addService(service);
   }
 
-  addService(service: ServiceDefinition): void {
+  addService(service: ServiceDefinition<any>): void {
+    this.services.push(service);
+    this.own.set(service.prefix, service.createState?.(this.state));
     for (const [name, op] of Object.entries(service.operations)) {
-      this.routes.set(`${service.prefix}${name}`, op);
+      this.routes.set(`${service.prefix}${name}`, { ...op, service });
     }
+  }
+
+  /** A service's own state, for tests that look inside. */
+  ownState<S>(prefix: string): S {
+    return this.own.get(prefix) as S;
   }
 
   /** Back to the seeded world: state, tokens, faults and the call log. */
   reset(): void {
     this.state = createState();
+    this.own = new Map(this.services.map((service) => [service.prefix, service.createState?.(this.state)]));
     this.faults.clear();
     this.log.length = 0;
   }
@@ -109,7 +121,12 @@ export class SampleBackend {
     const route = this.routes.get(req.path);
     if (!route) return { status: 404, body: { message: `No operation ${operation} at ${req.path}` } };
     if (route.method !== req.method) return { status: 405, body: { message: `${operation} takes ${route.method}` } };
-    return route.handle({ req, state: this.state, sessionToken }) as SampleResult;
+    return route.handle({
+      req,
+      state: this.state,
+      sessionToken,
+      own: this.own.get(route.service.prefix),
+    }) as SampleResult;
   }
 
   private token(req: SampleRequest): SampleResponse {

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../http';
-import type { OperationContext, ServiceDefinition } from '../operations';
+import { defineService, type OperationContext } from '../operations';
 import { findAccount, memberForSession, newToken } from '../state';
 import type { SampleMember } from '../world';
 
@@ -41,7 +41,7 @@ function body(ctx: OperationContext): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-export const accountService: ServiceDefinition = {
+export const accountService = defineService({
   prefix: '/api/account/2.0/',
   operations: {
     Login: {
@@ -70,4 +70,4 @@ export const accountService: ServiceDefinition = {
       handle: (ctx) => withMember(ctx, (member) => ok({ Profile: profileOf(member, ctx), IsSuccess: true })),
     },
   },
-};
+});

@@ -7,5 +7,17 @@ AppRegistry.registerComponent(AppIdentity.name, () => App);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(AppIdentity.name, { rootTag });
+  const harness =
+    process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? new URLSearchParams(window.location.search).get('harness') : null;
+  if (harness) {
+    // Browser-test builds only: a test screen in place of the app.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of the app's start-up
+    const { harnessScreens } = require('./e2e/harness/registry') as typeof import('./e2e/harness/registry');
+    const screen = harnessScreens[harness];
+    if (!screen) throw new Error(`No harness screen "${harness}"`);
+    AppRegistry.registerComponent('harness', screen);
+    AppRegistry.runApplication('harness', { rootTag });
+  } else {
+    AppRegistry.runApplication(AppIdentity.name, { rootTag });
+  }
 }

@@ -12,3 +12,8 @@ test('the app loads and draws its first screen at a phone viewport', async ({ pa
   await expect(page.getByText('Fairvo', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the browser-test build opens harness screens by name', async ({ page }) => {
+  await page.goto('/?harness=ping');
+  await expect(page.getByTestId('harness-ping')).toBeVisible();
+});

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Test screens for the browser tests, opened as "/?harness=<name>" in builds made with
+ * EXPO_PUBLIC_TEST_HARNESS=1 (the browser-test build). Each screen brings the providers it needs.
+ */
+export const harnessScreens: Record<string, () => ComponentType> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  ping: () => require('./PingScreen').default,
+};

@@ -1,4 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSampleBackend, DEFAULT_BASIC_TOKEN, type SampleBackend } from './backend';
 import { DROP, type SampleRequest } from './http';
@@ -21,11 +23,63 @@ function parseJson(text: string): unknown {
   }
 }
 
+const STATIC_ROOTS: Record<string, string> = {
+  '/media/': resolve(__dirname, '..', 'media'),
+  '/pages/': resolve(__dirname, '..', 'pages'),
+};
+const STATIC_TYPES: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.html': 'text/html; charset=utf-8',
+};
+
+/**
+ * Files beside the back end: stand-in videos under /media/ and the outside web pages under /pages/ (a page
+ * name without extension gets ".html"). Ranges are honoured so that video players can seek.
+ */
+function serveFile(pathname: string, headers: IncomingMessage['headers'], res: ServerResponse): boolean {
+  const prefix = Object.keys(STATIC_ROOTS).find((p) => pathname.startsWith(p));
+  if (!prefix) return false;
+  const root = STATIC_ROOTS[prefix] as string;
+  let file = normalize(join(root, decodeURIComponent(pathname.slice(prefix.length))));
+  if (!file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return true;
+  }
+  if (prefix === '/pages/' && extname(file) === '') file += '.html';
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404, { 'Access-Control-Allow-Origin': '*' }).end();
+    return true;
+  }
+  const size = statSync(file).size;
+  const type = STATIC_TYPES[extname(file)] ?? 'application/octet-stream';
+  const range = /^bytes=(\d*)-(\d*)$/.exec(headers.range ?? '');
+  const common = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*' };
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    res.writeHead(206, {
+      ...common,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
+    createReadStream(file, { start, end }).pipe(res);
+  } else {
+    res.writeHead(200, { ...common, 'Content-Length': size });
+    createReadStream(file).pipe(res);
+  }
+  return true;
+}
+
 /** Serves a sample back end over HTTP on the given host and port. */
 export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'): Promise<Server> {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+      if (req.method === 'GET' && serveFile(url.pathname, req.headers, res)) return;
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) {
         if (typeof value === 'string') headers[name.toLowerCase()] = value;

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertHost } from './platform/AlertHost';
+
 /** The root component. */
 export default function App() {
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Fairvo</Text>
       <Text>Dé app voor golfend Nederland</Text>
+      <AlertHost />
     </View>
   );
 }

@@ -1,0 +1,96 @@
+import { Alert, Platform } from 'react-native';
+
+/** One button of a system alert, as the phone's own alert takes it. */
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** An alert waiting to be answered in the app's own dialog (web and tests). */
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  /** The buttons as given; an alert without buttons shows the single default "OK". */
+  buttons: AlertButton[];
+}
+
+/** Where alerts go: the phone's alert, or the dialog the app draws itself. */
+export interface AlertFacility {
+  show(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void;
+}
+
+type Listener = (alerts: readonly PendingAlert[]) => void;
+
+let nextId = 1;
+let queue: readonly PendingAlert[] = [];
+const listeners = new Set<Listener>();
+
+function publish(next: readonly PendingAlert[]): void {
+  queue = next;
+  for (const listener of listeners) listener(queue);
+}
+
+/**
+ * The drawn dialog's queue. react-native-web's `Alert.alert` does nothing, so on web every alert is kept here and
+ * drawn by `AlertHost`; alerts raised while one shows wait their turn, in order.
+ */
+export const dialogAlerts: AlertFacility & {
+  current(): readonly PendingAlert[];
+  subscribe(listener: Listener): () => void;
+  answer(id: number, buttonIndex: number | null): void;
+  clear(): void;
+} = {
+  show(title, message, buttons) {
+    const alert: PendingAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    };
+    publish([...queue, alert]);
+  },
+  current: () => queue,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /**
+   * Closes an alert; `buttonIndex` null is a dismissal without a button (the phone's back key on Android): the
+   * cancel button's handler runs, as on the phone.
+   */
+  answer(id, buttonIndex) {
+    const alert = queue.find((candidate) => candidate.id === id);
+    if (!alert) return;
+    publish(queue.filter((candidate) => candidate.id !== id));
+    const button = buttonIndex === null ? alert.buttons.find((b) => b.style === 'cancel') : alert.buttons[buttonIndex];
+    button?.onPress?.();
+  },
+  clear() {
+    publish([]);
+  },
+};
+
+const phoneAlert: AlertFacility = {
+  show(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};
+
+let facility: AlertFacility = Platform.OS === 'web' ? dialogAlerts : phoneAlert;
+
+/**
+ * Shows a system alert with a title, an optional message and buttons (the single default button when none are
+ * given). Every screen speaks through this, never through `Alert.alert` directly, so that web shows it too.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  facility.show(title, message, buttons);
+}
+
+/** Swaps the facility; for tests only. Returns the one that was in place. */
+export function setAlertFacility(next: AlertFacility): AlertFacility {
+  const previous = facility;
+  facility = next;
+  return previous;
+}

@@ -1,0 +1,163 @@
+/**
+ * The alerts of the signed-out screens: what the user reads about a refused form or a failed call. Alerts that
+ * follow a back-end failure are chosen by its ErrorCode, read as a number (a code sent as text counts too).
+ */
+import { config } from '../../app/config';
+
+export interface AlertText {
+  title: string;
+  message: string;
+}
+
+const ACCOUNT_ALREADY_EXISTS = 101;
+const MEMBER_DOES_NOT_EXIST = 105;
+const EMAIL_ALREADY_EXISTS = 109;
+const BIRTHDATE_DOES_NOT_MATCH = 110;
+const INVALID_PASSWORD = 122;
+
+/** The code of a failure as a number; text codes are read, anything unreadable gives NaN (no table row). */
+function codeNumber(code: unknown): number {
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') return Number(code);
+  return Number.NaN;
+}
+
+const INVALID_EMAIL_TITLE = 'Je hebt een ongeldig of niet bestaand e-mailadres ingevoerd';
+
+// ---- Sign-in -------------------------------------------------------------------------------------------
+
+export const loginAlerts = {
+  emailInfo: {
+    title: 'E-mailadres',
+    message: 'Vul hier het e-mailadres in die je bij registratie hebt opgegeven',
+  },
+  invalidEmail: {
+    title: INVALID_EMAIL_TITLE,
+    message: 'Voer het e-mailadres in waarmee je je geregistreerd hebt.',
+  },
+  missingPassword: {
+    title: 'Je hebt geen wachtwoord ingevoerd',
+    message: 'Voer je laatst gekozen wachtwoord in.',
+  },
+  wrongCredentials: {
+    title: 'Ongeldig e-mailadres en/of wachtwoord',
+    message:
+      'Je hebt een ongeldig of niet bestaand e-mailadres en/of wachtwoord ingevoerd. Voer het e-mailadres en wachtwoord in waarmee je je geregistreerd hebt',
+  },
+  failed: {
+    title: 'Inloggen niet gelukt',
+    message: 'Het is niet gelukt om in te loggen. Probeer het nogmaals.',
+  },
+} satisfies Record<string, AlertText>;
+
+export function loginFailureAlert(code: unknown): AlertText {
+  return codeNumber(code) === INVALID_PASSWORD ? loginAlerts.wrongCredentials : loginAlerts.failed;
+}
+
+// ---- Password reset ------------------------------------------------------------------------------------
+
+export const forgotPasswordAlerts = {
+  emailInfo: {
+    title: 'E-mailadres',
+    message:
+      'Vul hier het e-mailadres in die je bij registratie hebt opgegeven, wij sturen een e-mail met activatielink naar dit adres',
+  },
+  invalidEmail: {
+    title: INVALID_EMAIL_TITLE,
+    message: 'Voer het e-mailadres in waarmee je je geregistreerd hebt.',
+  },
+  sent: {
+    title: 'Wachtwoord vergeten',
+    message:
+      'Indien je e-mailadres bij ons bekend is, is er een e-mail verstuurd met een link waarmee je je wachtwoord kunt herstellen.',
+  },
+  failed: {
+    title: 'Er is een fout opgetreden',
+    message:
+      'Het is door een onbekende fout op dit moment niet mogelijk om je wachtwoord aan te passen. Probeer het later nog eens',
+  },
+} satisfies Record<string, AlertText>;
+
+// ---- Registration --------------------------------------------------------------------------------------
+
+const CHECK_DETAILS = 'Controleer of je de juiste gegevens hebt ingevuld en probeer het nog een keer.';
+const KAVEL_NUMBER_HINT =
+  'Het Kavelnummer bestaat uit minimaal 8 nummers. Je vindt deze op je Velda pas en begint met NL.';
+
+const registrationFailed: AlertText = {
+  title: 'Er is een fout opgetreden',
+  message: 'Het is door een onbekende fout op dit moment niet mogelijk te registreren. Probeer het later nog eens',
+};
+
+function birthdateMismatch(): AlertText {
+  return {
+    title: 'De gegevens uit je profiel komen niet overeen met de gegevens die bij Velda bekend zijn.',
+    message: `Controleer of je de juiste gegevens hebt ingevuld en probeer het nog een keer, neem anders contact op met je club of via ${config.SUPPORT_EMAIL}.`,
+  };
+}
+
+export const registerAlerts = {
+  invalidEmail: { title: INVALID_EMAIL_TITLE, message: 'Voer een geldig e-mailadres in.' },
+  invalidBirthdate: {
+    title: 'Je hebt een ongeldige geboortedatum ingevoerd',
+    message: 'Voer een geldige geboortedatum in.',
+  },
+  invalidKavelNumber: {
+    title: 'Je hebt een ongeldig of niet bestaand Kavelnummer ingevoerd',
+    message: KAVEL_NUMBER_HINT,
+  },
+  birthdateInfo: { title: 'Geboortedatum', message: 'Vul hier je geboortedatum (dag-maand-jaar) in.' },
+  kavelNumberInfo: {
+    title: 'Kavelnummer (TKR)',
+    message:
+      'Je TKR vind je op je Velda-pas, of kan je opvragen bij de golfclub waar je lid bent. Dit nummer begint met NL.',
+  },
+  zipCodeInfo: { title: 'Postcode', message: 'We hebben enkel de cijfers van je postcode nodig.' },
+  missingFirstName: { title: 'Voer je voornaam in', message: 'Voornaam is verplicht' },
+  missingSurName: { title: 'Voer je achternaam in', message: 'Achternaam is verplicht' },
+  invalidZipCode: { title: 'Je hebt een ongeldige postcode ingevoerd', message: 'Voer een geldige postcode in.' },
+  invalidPassword: {
+    title: 'Dit wachtwoord is niet geldig',
+    message:
+      'Het wachtwoord dient tenminste 6 karakters lang te zijn en tenminste één cijfer of een speciaal teken (?!@#$%^&) te bevatten.',
+  },
+  passwordsDiffer: { title: 'De wachtwoorden komen niet overeen', message: 'Voer dezelfde wachtwoorden in.' },
+  failed: registrationFailed,
+} satisfies Record<string, AlertText>;
+
+/** A failed registration check with player number (e-mail, birth date and player number together). */
+export function registerCheckAlert(code: unknown): AlertText {
+  switch (codeNumber(code)) {
+    case EMAIL_ALREADY_EXISTS:
+      return { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' };
+    case ACCOUNT_ALREADY_EXISTS:
+      return { title: 'Dit Kavelnummer is al in gebruik', message: CHECK_DETAILS };
+    case MEMBER_DOES_NOT_EXIST:
+      return { title: 'Je hebt een ongeldig of niet bestaand TKR ingevoerd', message: KAVEL_NUMBER_HINT };
+    case BIRTHDATE_DOES_NOT_MATCH:
+      return birthdateMismatch();
+    default:
+      return registrationFailed;
+  }
+}
+
+/** A failed e-mail check of the registration without player number. */
+export function registerNoTkrCheckAlert(code: unknown): AlertText {
+  return codeNumber(code) === EMAIL_ALREADY_EXISTS
+    ? { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' }
+    : registrationFailed;
+}
+
+/** A failed account creation (the password step of both paths). */
+export function createAccountAlert(code: unknown): AlertText {
+  switch (codeNumber(code)) {
+    case ACCOUNT_ALREADY_EXISTS:
+      return { title: 'Dit account is al in gebruik.', message: CHECK_DETAILS };
+    case EMAIL_ALREADY_EXISTS:
+      return { title: 'Dit e-mailadres is al in gebruik.', message: CHECK_DETAILS };
+    case BIRTHDATE_DOES_NOT_MATCH:
+      return birthdateMismatch();
+    default:
+      return registrationFailed;
+  }
+}

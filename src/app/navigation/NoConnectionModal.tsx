@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConnection } from '../platform/netinfo';
+import { HeaderTitle } from './HeaderTitle';
+import { useNavigationPalette } from './palette';
+
+/**
+ * Covers the whole tab shell, tab bar included, while the phone has no connection; hidden while the state is
+ * not yet known. Screens opened above the tab shell cover it in turn.
+ */
+export function NoConnectionModal() {
+  const connected = useConnection();
+  const insets = useSafeAreaInsets();
+  const palette = useNavigationPalette();
+  if (connected !== false) return null;
+  return (
+    <Animated.View
+      entering={FadeIn}
+      exiting={FadeOut}
+      style={[styles.overlay, { backgroundColor: palette.colors.canvas }]}
+      testID="no-connection"
+    >
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <View style={styles.logo}>
+          <HeaderTitle />
+        </View>
+        <Text style={styles.title}>Het lijkt erop dat je momenteel geen verbinding hebt met het internet</Text>
+        <Text style={styles.body}>Controleer de verbinding</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
+  logo: { alignItems: 'center' },
+  title: { fontSize: 18, textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+});

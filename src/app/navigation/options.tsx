@@ -1,0 +1,80 @@
+import type { Theme as ContainerTheme } from '@react-navigation/native';
+import { DefaultTheme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { HeaderTitle } from './HeaderTitle';
+import { MessagesHeaderButton } from './MessagesHeaderButton';
+import type { AnyNavigation } from './accessors';
+
+/** The colour tokens the navigators paint with. */
+export interface NavigationPalette {
+  colors: {
+    'text-base': string;
+    'text-contrast': string;
+    secondary: string;
+    canvas: string;
+    card: string;
+    divider: string;
+    notification: string;
+    'canvas-search-header': string;
+  };
+}
+
+const HEADER_FONT = 'Effra';
+
+/** The default options of every stack of the app (root, tab stacks, messages) for a theme. */
+export function getDefaultNavigationOptions(theme: NavigationPalette): NativeStackNavigationOptions {
+  return {
+    orientation: 'portrait_up',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 20, color: theme.colors['text-base'] },
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: theme.colors.secondary,
+    headerBackButtonMenuEnabled: false,
+    statusBarStyle: 'dark',
+    navigationBarColor: '#ffffff',
+  };
+}
+
+/** The search headers of the course, marker, country, friend and player pickers. */
+export function searchHeaderOptions(theme: NavigationPalette): NativeStackNavigationOptions {
+  if (Platform.OS === 'ios') {
+    return {
+      statusBarStyle: 'dark',
+      headerTintColor: theme.colors['text-contrast'],
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.colors['canvas-search-header'] },
+      headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 20, color: theme.colors['text-contrast'] },
+    };
+  }
+  return {
+    statusBarStyle: 'dark',
+    headerShadowVisible: true,
+    headerStyle: { backgroundColor: theme.colors.card },
+  };
+}
+
+/** Options of every tab-stack screen and of a friend's profile: the logo title and the messages bell. */
+export function defaultStartTabOptions({ navigation }: { navigation: AnyNavigation }): NativeStackNavigationOptions {
+  return {
+    headerTitle: () => <HeaderTitle />,
+    headerRight: () => <MessagesHeaderButton navigation={navigation} />,
+  };
+}
+
+/** The colours the navigation library itself paints with. */
+export function containerTheme(theme: NavigationPalette): ContainerTheme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      primary: theme.colors.secondary,
+      background: theme.colors.canvas,
+      card: theme.colors.card,
+      text: theme.colors['text-base'],
+      border: theme.colors.divider,
+      notification: theme.colors.notification,
+    },
+  };
+}

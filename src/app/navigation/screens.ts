@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+
+import { TemporaryScreen } from './TemporaryScreen';
+import type {
+  FriendsTabParamList,
+  MessagesParamList,
+  MyGameTabParamList,
+  RootStackParamList,
+  StartTabParamList,
+  TrainingTabParamList,
+} from './routes';
+
+/*
+ * The one place that imports the feature screens. A route whose subsystem is not built yet shows the
+ * temporary screen with its name and parameters until that subsystem's screen takes its place here.
+ */
+
+type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, ComponentType<any>>;
+
+export const rootScreens: ScreenTable<RootStackParamList> = {
+  IconOverview: TemporaryScreen,
+  Start: TemporaryScreen,
+  OnboardingType: TemporaryScreen,
+  OnboardingOptions: TemporaryScreen,
+  OnboardingVideo: TemporaryScreen,
+  Login: TemporaryScreen,
+  ActivateAccount: TemporaryScreen,
+  ForgotPassword: TemporaryScreen,
+  Register: TemporaryScreen,
+  RegisterNoTKR: TemporaryScreen,
+  RegisterNameZipCode: TemporaryScreen,
+  RegisterPassword: TemporaryScreen,
+  VerifyAccount: TemporaryScreen,
+  UnlockOptionsModal: TemporaryScreen,
+  DateTimeSelector: TemporaryScreen,
+  Profile: TemporaryScreen,
+  ProfileInfo: TemporaryScreen,
+  UpgradeAccount: TemporaryScreen,
+  ChangeEmail: TemporaryScreen,
+  ChangePassword: TemporaryScreen,
+  ClubInfo: TemporaryScreen,
+  DeleteAccount: TemporaryScreen,
+  Scores: TemporaryScreen,
+  ScoreDetails: TemporaryScreen,
+  ScoreCard: TemporaryScreen,
+  Handicap: TemporaryScreen,
+  Achievements: TemporaryScreen,
+  AwardsHome: TemporaryScreen,
+  Award: TemporaryScreen,
+  StatsHome: TemporaryScreen,
+  Ranking: TemporaryScreen,
+  RankingFriends: TemporaryScreen,
+  FriendProfile: TemporaryScreen,
+  FriendAwards: TemporaryScreen,
+  HandicapRankingText: TemporaryScreen,
+  BirdieRankingText: TemporaryScreen,
+  TimelineDetail: TemporaryScreen,
+  TrainingQuestion: TemporaryScreen,
+  ExamOverview: TemporaryScreen,
+  ExamIncomplete: TemporaryScreen,
+  ExamSubmit: TemporaryScreen,
+  ExamResult: TemporaryScreen,
+  ExamAnswers: TemporaryScreen,
+  SearchCourse: TemporaryScreen,
+  SelectGolfCourse: TemporaryScreen,
+  SearchFriends: TemporaryScreen,
+  SelectMarker: TemporaryScreen,
+  SelectCountry: TemporaryScreen,
+  AddPlayer: TemporaryScreen,
+  SearchCourseByCity: TemporaryScreen,
+  Course: TemporaryScreen,
+  ConfirmBooking: TemporaryScreen,
+  BookingConfirmed: TemporaryScreen,
+  SelectLoop: TemporaryScreen,
+  SelectTee: TemporaryScreen,
+  CreateNewScoreCard: TemporaryScreen,
+  NewScoreCard: TemporaryScreen,
+  ScorecardSubmitted: TemporaryScreen,
+  ScorecardSubmittedForeign: TemporaryScreen,
+  CreateForeignScorecard: TemporaryScreen,
+  LocalRules: TemporaryScreen,
+  ExamStart: TemporaryScreen,
+  MemberCardHome: TemporaryScreen,
+};
+
+export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
+  FriendsHome: TemporaryScreen,
+  AddFriend: TemporaryScreen,
+};
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const messagesScreens: ScreenTable<MessagesParamList> = {
+  Messages: TemporaryScreen,
+  ScoreCardRequest: TemporaryScreen,
+  ScorecardRequestRejectedComment: TemporaryScreen,
+  EditScoreCard: TemporaryScreen,
+};

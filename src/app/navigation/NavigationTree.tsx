@@ -1,5 +1,8 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { containerTheme } from './options';
 import { useNavigationPalette } from './palette';

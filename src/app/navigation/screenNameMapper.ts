@@ -50,6 +50,7 @@ export const screenNameMapper: Partial<Record<AnyRouteName, string>> = {
 
 /** The screen name of a route, or undefined when its views are not logged through the table. */
 export function screenNameOf(routeName: string): string | undefined {
+  if (!Object.hasOwn(screenNameMapper, routeName)) return undefined;
   const name = (screenNameMapper as Record<string, string | undefined>)[routeName];
   return name ? name : undefined;
 }

@@ -18,7 +18,7 @@ jest.mock('./screens', () => {
     mockHandles.set(route.name, nav.useNavigation());
     return <MockText testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</MockText>;
   }
-  const probeAll = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map((k) => [k, Probe]));
+  const probeAll = (table: object) => Object.fromEntries(Object.keys(table).map((k) => [k, Probe]));
   return Object.fromEntries(Object.entries(actual).map(([name, table]) => [name, probeAll(table as object)]));
 });
 
@@ -38,7 +38,13 @@ const handle = (name: string): AnyNavigation => {
 };
 
 /** Names of the routes of the root stack, bottom first. */
-const rootRoutes = (ref: Ref) => ref.getRootState().routes.map((route) => route.name);
+const rootRoutes = (ref: Ref) => rootState(ref).routes.map((route) => route.name);
+
+function rootState(ref: Ref) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('The container holds no state yet');
+  return state;
+}
 
 const run = (fn: () => void) => act(fn);
 
@@ -68,7 +74,7 @@ describe('where a navigate by name lands', () => {
     run(() => handle('StartHome').navigate('Ranking', { type: 'Handicap' }));
     run(() => handle('Ranking').navigate('RankingFriends', { type: 'Handicap' }));
     run(() => navigateWithMerge(handle('RankingFriends'), 'Ranking', { type: 'Birdie' }));
-    const routes = ref.getRootState().routes;
+    const routes = rootState(ref).routes;
     expect(routes.map((r) => r.name)).toEqual(['TabNav', 'Ranking']);
     expect(routes[1]?.params).toEqual({ type: 'Birdie' });
   });
@@ -138,7 +144,7 @@ describe('links through the navigation rules', () => {
     run(() => handle('StartHome').navigate('Ranking', { type: 'Birdie' }));
     const row = findLinkRow('https://link.fairvo.example/handicap-ranking');
     run(() => navigateDynamicLink(row!.url, handle('Ranking')));
-    const routes = ref.getRootState().routes;
+    const routes = rootState(ref).routes;
     expect(routes.map((r) => r.name)).toEqual(['TabNav', 'Ranking']);
     expect(routes[1]?.params).toEqual({ type: 'Handicap' });
   });
@@ -149,5 +155,26 @@ describe('links through the navigation rules', () => {
     expect(rootRoutes(ref)).toEqual(['Start']);
     run(() => navigateDynamicLink('https://link.fairvo.example/registreer', handle('Start')));
     expect(rootRoutes(ref)).toEqual(['Start', 'Register']);
+  });
+});
+
+describe('the tree', () => {
+  it('holds 78 routes, each name once', () => {
+    const ref = start('TabNav');
+    for (const tab of ['MyGameNav', 'FriendsNav', 'TrainingNav', 'StartNav']) run(() => ref.navigate(tab));
+    run(() => ref.navigate('MessagesNav'));
+    const names: string[] = [];
+    const collect = (state: { routeNames: string[]; routes: { state?: unknown }[] }) => {
+      names.push(...state.routeNames);
+      for (const route of state.routes) if (route.state) collect(route.state as typeof state);
+    };
+    collect(rootState(ref));
+    expect(names).toHaveLength(78);
+    expect(new Set(names).size).toBe(78);
+  });
+
+  it('opens on the Start tab when signed in and on the start screen when signed out', () => {
+    expect(start('TabNav').getCurrentRoute()?.name).toBe('StartHome');
+    expect(start('Start').getCurrentRoute()?.name).toBe('Start');
   });
 });

@@ -30,11 +30,3 @@ export interface AdditionalPlayer {
   MemberId?: number;
   PlayerType: number;
 }
-
-/** One question set of the training or the rules exam; the rules exam is always {IsPractice: false}. */
-export interface ExamConfig {
-  IsPractice: boolean;
-  ExamCategory?: number;
-  ExamRule?: number;
-  ExamCategorySlug?: string;
-}

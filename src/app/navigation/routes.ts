@@ -1,19 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AdditionalPlayer,
-  ExamConfig,
-  ForeignScoreCardForm,
-  MarkerChoice,
-  TeeSelection,
-  UnlockType,
-} from './routeRecords';
+import type { AdditionalPlayer, ForeignScoreCardForm, MarkerChoice, TeeSelection, UnlockType } from './routeRecords';
 import type {
   AwardShelfType,
   BookableCourse,
   BookingMember,
   City,
   CourseLoop,
+  ExamConfig,
   ExamOutcome,
   GenderEnum,
   Holes,

@@ -1,21 +1,13 @@
-/**
- * The back end's records and the shared enumerations that travel in route parameters, gathered for the route
- * table. Until their service modules land they stand as opaque records; screens never build them by hand.
- */
-type BackEndRecord = Readonly<Record<string, unknown>>;
+/** The back end's records and the shared enumerations that travel in route parameters. */
+export type { BookingMember, Profile } from '../../services/account';
+export type { Country } from '../../services/course';
+export type { Notification as NotificationRecord } from '../../services/notification';
+export type { ExamConfig, ExamOutcome } from '../../services/rulesExam';
+export type { ScoreCard } from '../../services/score';
+export type { BookableCourse, City, CourseLoop, TeeTime } from '../../services/teetime';
+export type { TimelineItem } from '../../services/timeline';
 
-export type Profile = BackEndRecord;
-export type BookingMember = BackEndRecord;
-export type ScoreCard = BackEndRecord;
-export type BookableCourse = BackEndRecord;
-export type CourseLoop = BackEndRecord;
-export type TeeTime = BackEndRecord;
-export type City = BackEndRecord;
-export type TimelineItem = BackEndRecord;
-export type ExamOutcome = BackEndRecord;
-export type NotificationRecord = BackEndRecord;
-export type Country = BackEndRecord;
-
+// The shared enumerations' values, as the route records carry them.
 export type AwardShelfType = number;
 export type GenderEnum = number;
 export type Holes = number;

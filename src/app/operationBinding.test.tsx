@@ -1,19 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useGetCardQuery } from '../services/membercard';
-import { useGetMemberQuery, useGetMembersForFriendQuery, useGetMembersForTeezoQuery } from '../services/account';
 import {
+  useGetMemberMutation,
+  useGetMemberQuery,
+  useGetMembersForFriendQuery,
+  useGetMembersForTeezoQuery,
+  useGetProfileMutation,
   useGetProfileQuery,
+  useLoginMutation,
   useLoginQuery,
   usePutMemberPreferencesQuery,
   useRemoveFriendQuery,
 } from '../services/account';
 import { useGetCoursesQuery as useCourseListQuery } from '../services/course';
+import { useGetCardQuery } from '../services/membercard';
 import { useGetExamQuery, usePostExamQuery } from '../services/rulesExam';
 import { useCreateScoreCardQuery, useGetScoreCardQuery, useGetScoreCardsQuery } from '../services/score';
 import { useGetCoursesQuery as useTeeTimeCoursesQuery } from '../services/teetime';
 import { useGetNewsItemQuery, useGetTimelineQuery, useSetTimelineMediaPropertyQuery } from '../services/timeline';
-import { useGetMemberMutation, useGetProfileMutation, useLoginMutation } from '../services/account';
 import { recordRequests, type RecordedRequest } from './operationBindingRecorder';
 import { queryClient } from './queryClient';
 

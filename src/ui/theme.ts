@@ -1,6 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import namesPlugin from 'colord/plugins/names';
+
+// Colour texts include "transparent" (black at alpha 0) and the CSS names that icon callers write ("white").
+extend([namesPlugin]);
 
 /**
  * The app's one fixed, light theme. Components name tokens ("20px", "card", "base14") and the kit turns them into

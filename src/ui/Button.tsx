@@ -1,0 +1,249 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type DimensionValue,
+  type FlexAlignType,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { colord } from 'colord';
+
+import { AnimatedBox, Box, useBackgroundColor } from './Box';
+import { Bleed } from './Bleed';
+import { resolveColor, resolveSpacingLoosely, type RadiusValue, type SpacingValue } from './boxTokens';
+import { Row, alignHorizontalToFlexAlign, alignVerticalToFlexAlign } from './Row';
+import { Text, type TextProps } from './Text';
+import {
+  buttonVariants,
+  getActiveColor,
+  type ButtonVariantName,
+  type ColorToken,
+  type ColorValue,
+  type SizeToken,
+  type SpacingToken,
+} from './theme';
+
+export const BUTTON_TEXT_MESSAGE = 'Button variant has not been defined';
+const PRESS_DURATION = 200;
+
+type PaddingProps = {
+  padding?: SpacingToken;
+  paddingBottom?: SpacingToken;
+  paddingHorizontal?: SpacingToken;
+  paddingLeft?: SpacingToken;
+  paddingRight?: SpacingToken;
+  paddingTop?: SpacingToken;
+  paddingVertical?: SpacingToken;
+};
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
+  PaddingProps & {
+    variant?: ButtonVariantName;
+    isLoading?: boolean;
+    backgroundColor?: ColorValue;
+    onPressColor?: ColorValue;
+    borderColor?: ColorValue;
+    borderRadius?: RadiusValue;
+    width?: DimensionValue;
+    height?: DimensionValue;
+    minHeight?: DimensionValue;
+    alignSelf?: 'auto' | FlexAlignType;
+    flexDirection?: ViewStyle['flexDirection'];
+    space?: SpacingValue;
+    alignHorizontal?: 'left' | 'center' | 'right' | 'justify';
+    alignVertical?: 'top' | 'center' | 'bottom';
+    onPressAnimatedScale?: number;
+    textColor?: ColorToken;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+  };
+
+type MergedButtonProps = Omit<ButtonProps, 'variant' | 'isLoading' | 'children'>;
+
+/** The merged props of the nearest button, for its labels. */
+export const ButtonContext = createContext<MergedButtonProps | undefined>(undefined);
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+/** Deep merge in which an absent value never erases what lies below it. */
+export function mergeProps(...layers: Record<string, unknown>[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const layer of layers) {
+    for (const [key, value] of Object.entries(layer)) {
+      if (value === undefined) continue;
+      const below = out[key];
+      out[key] = isPlainObject(below) && isPlainObject(value) ? mergeProps(below, value) : value;
+    }
+  }
+  return out;
+}
+
+export function mergeButtonProps({ variant = 'primary', isLoading, children, ...own }: ButtonProps): MergedButtonProps {
+  const preset = (buttonVariants as Record<string, Record<string, unknown>>)[variant] ?? {};
+  return mergeProps(preset, own) as MergedButtonProps;
+}
+
+type Rgba = [number, number, number, number];
+
+function toRgba(color: string): Rgba {
+  const { r, g, b, a } = colord(color).toRgb();
+  return [r, g, b, a];
+}
+
+/**
+ * The animated look for press value `v` (1 at rest, 0 fully pressed): the colour runs from the press colour to
+ * the rest colour channel by channel, the scale from `pressedScale` to 1. Runs on the UI thread.
+ */
+export function pressedLook(
+  v: number,
+  pressed: Rgba | undefined,
+  rest: Rgba | undefined,
+  pressedScale: number,
+  bordered: boolean,
+): ViewStyle {
+  'worklet';
+  const style: ViewStyle = {
+    overflow: 'hidden',
+    transform: [{ scale: pressedScale + (1 - pressedScale) * v }],
+    borderWidth: bordered ? 1 : 0,
+  };
+  if (pressed && rest) {
+    const channel = (i: number) => pressed[i]! + (rest[i]! - pressed[i]!) * v;
+    style.backgroundColor = `rgba(${Math.round(channel(0))}, ${Math.round(channel(1))}, ${Math.round(channel(2))}, ${channel(3)})`;
+  }
+  return style;
+}
+
+const pressEasing = Easing.inOut(Easing.quad);
+
+/** The app's one pressable: pills, text links, icon buttons, list rows and outlined buttons are its variants. */
+export function Button(props: ButtonProps) {
+  const { variant = 'primary', isLoading, children } = props;
+  const merged = mergeButtonProps(props);
+  const {
+    onPress,
+    disabled,
+    backgroundColor,
+    onPressColor,
+    borderColor,
+    borderRadius = '100px',
+    width,
+    height,
+    minHeight,
+    alignSelf,
+    flexDirection = 'row',
+    space = '0px',
+    alignHorizontal = 'center',
+    alignVertical = 'center',
+    onPressAnimatedScale = 0.99,
+    textColor: _textColor,
+    style,
+    padding,
+    paddingBottom,
+    paddingHorizontal,
+    paddingLeft,
+    paddingRight,
+    paddingTop,
+    paddingVertical,
+    ...pressableProps
+  } = merged;
+
+  // Always read, so a button away from any background fails even when it brings its own colour.
+  const beneath = useBackgroundColor();
+  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+  const pressColor =
+    (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
+    (background ? getActiveColor(background) : undefined);
+
+  const paddings = {
+    padding: resolveSpacingLoosely(padding ?? '0px'),
+    paddingBottom: resolveSpacingLoosely(paddingBottom),
+    paddingHorizontal: resolveSpacingLoosely(paddingHorizontal),
+    paddingLeft: resolveSpacingLoosely(paddingLeft),
+    paddingRight: resolveSpacingLoosely(paddingRight),
+    paddingTop: resolveSpacingLoosely(paddingTop),
+    paddingVertical: resolveSpacingLoosely(paddingVertical),
+  };
+
+  const pressValue = useSharedValue(1);
+  const restRgba = background ? toRgba(background) : undefined;
+  const pressRgba = pressColor ? toRgba(pressColor) : undefined;
+  const bordered = borderColor !== undefined;
+  const animatedStyle = useAnimatedStyle(() =>
+    pressedLook(pressValue.get(), pressRgba, restRgba, onPressAnimatedScale, bordered),
+  );
+
+  return (
+    <ButtonContext.Provider value={merged}>
+      <Bleed space={variant === 'text' ? '5px' : '0px'}>
+        <Box flexDirection={flexDirection} alignSelf={alignSelf} style={width === undefined ? undefined : { width }}>
+          <AnimatedBox
+            backgroundColor={backgroundColor}
+            borderRadius={borderRadius}
+            flexDirection={flexDirection}
+            borderColor={borderColor}
+            style={animatedStyle}
+          >
+            <Pressable
+              onPressIn={() => {
+                pressValue.set(withTiming(0, { duration: PRESS_DURATION, easing: pressEasing }));
+              }}
+              onPressOut={() => {
+                pressValue.set(withTiming(1, { duration: PRESS_DURATION, easing: pressEasing }));
+              }}
+              android_ripple={pressColor ? { color: pressColor } : undefined}
+              onPress={onPress}
+              disabled={disabled}
+              style={[
+                {
+                  height,
+                  width,
+                  flexDirection,
+                  alignItems: alignVerticalToFlexAlign[alignVertical],
+                  justifyContent: alignHorizontalToFlexAlign[alignHorizontal],
+                  minHeight,
+                },
+                paddings,
+                style,
+              ]}
+              {...pressableProps}
+            >
+              <Row space={space} alignVertical={alignVertical} alignHorizontal={alignHorizontal} width={width}>
+                {isLoading ? (
+                  <ActivityIndicator color={variant === 'text' || variant === 'ghost' ? 'black' : 'white'} />
+                ) : (
+                  children
+                )}
+              </Row>
+            </Pressable>
+          </AnimatedBox>
+        </Box>
+      </Bleed>
+    </ButtonContext.Provider>
+  );
+}
+
+export type ButtonTextProps = Omit<TextProps, 'size'> & { size?: SizeToken };
+
+/** A button's label, in the text colour of the button around it. */
+export function ButtonText({ size = '18px', children, ...rest }: ButtonTextProps) {
+  const button = useContext(ButtonContext);
+  if (!button) throw new Error(BUTTON_TEXT_MESSAGE);
+  return (
+    <Text size={size} textAlign="center" color={button.textColor} {...rest}>
+      {children}
+    </Text>
+  );
+}
+
+Button.Text = ButtonText;

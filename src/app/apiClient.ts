@@ -1,0 +1,169 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { envelopeCodeNumber, INVALID_CREDENTIALS_FAULT, isErrorResponse, LOG_IN_ERROR_CODES } from './errorTypes';
+
+/** The application token as the app keeps it: the token answer with the arrival time put in front. */
+export interface AppToken {
+  /** Device clock in milliseconds when the token answer arrived. */
+  now: number;
+  access_token: string;
+  /** Lifetime in seconds, counted from `now`. */
+  expires_in: number;
+  [field: string]: unknown;
+}
+
+/** What the client needs from the rest of the app; injected so the client itself stays free of app modules. */
+export interface ApiClientOptions {
+  baseURL: string;
+  /** Client credentials of the token request (base64 text). */
+  basicToken: string;
+  appVersion: string;
+  getSession(): AppToken | null | undefined;
+  setSession(session: AppToken): void;
+  getUserToken(): string | null | undefined;
+  /** Runs when the back end says the log-in on the device is no longer valid. */
+  onLogInError(): void;
+  now?: () => number;
+}
+
+/** A token with fewer seconds left than this is renewed before the request goes out. */
+export const TOKEN_MARGIN_SECONDS = 10;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Seconds of the token's lifetime left; an absent lifetime or arrival time counts as long expired. */
+export function remainingSeconds(session: AppToken, now: number): number {
+  const lifetime = typeof session.expires_in === 'number' ? session.expires_in : 0;
+  const arrived = typeof session.now === 'number' ? session.now : 0;
+  return lifetime - Math.round((now - arrived) / 1000);
+}
+
+interface Waiter {
+  release(token: string): void;
+  fail(error: unknown): void;
+}
+
+/**
+ * The one HTTP client of the app: fixed headers, the application-token session with a single token request at
+ * a time (the requests that start meanwhile wait for its answer), the log-in token while signed in, and the
+ * back end's error envelope turned into a failure.
+ */
+export function createApiClient(options: ApiClientOptions): AxiosInstance {
+  const now = options.now ?? Date.now;
+  const client = axios.create({
+    baseURL: options.baseURL,
+    headers: {
+      'X-Golf-Platform': 0,
+      'X-Golf-App-Version': options.appVersion,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    },
+  });
+
+  let tokenRequestOut = false;
+  let waiting: Waiter[] = [];
+  // Failures of the token request itself travel down the response chain too; they must not count as a
+  // refused log-in, whatever the gateway answered.
+  const tokenFailures = new WeakSet<object>();
+
+  async function requestToken(): Promise<AppToken> {
+    try {
+      const answer = await axios.post(`${options.baseURL}/token`, undefined, {
+        params: { grant_type: 'client_credentials' },
+        headers: { Authorization: `Basic ${options.basicToken}` },
+      });
+      const body: unknown = answer.data;
+      if (!isRecord(body) || typeof body.access_token !== 'string' || body.access_token === '') {
+        throw new AxiosError(
+          'The token answer holds no token',
+          'ERR_BAD_RESPONSE',
+          answer.config,
+          answer.request,
+          answer,
+        );
+      }
+      return { now: now(), ...body } as AppToken;
+    } catch (error) {
+      if (isRecord(error)) tokenFailures.add(error);
+      throw error;
+    }
+  }
+
+  function authorise(config: InternalAxiosRequestConfig, token: string): InternalAxiosRequestConfig {
+    const userToken = options.getUserToken();
+    if (typeof userToken === 'string' && userToken !== '') config.headers.set('X-Parse-Session-Token', userToken);
+    config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  client.interceptors.request.use(async (config) => {
+    config.headers = AxiosHeaders.from(config.headers ?? {});
+    if (tokenRequestOut) {
+      const token = await new Promise<string>((release, fail) => waiting.push({ release, fail }));
+      return authorise(config, token);
+    }
+
+    const session = options.getSession();
+    if (session && session.access_token && remainingSeconds(session, now()) >= TOKEN_MARGIN_SECONDS) {
+      return authorise(config, session.access_token);
+    }
+
+    // Set in the same step that decides to fetch, so every request that starts from here on waits in line.
+    tokenRequestOut = true;
+    let fresh: AppToken;
+    try {
+      fresh = await requestToken();
+    } catch (error) {
+      const parked = waiting;
+      waiting = [];
+      tokenRequestOut = false;
+      for (const waiter of parked) waiter.fail(error);
+      throw error;
+    }
+    options.setSession(fresh);
+    const parked = waiting;
+    waiting = [];
+    tokenRequestOut = false;
+    for (const waiter of parked) waiter.release(fresh.access_token);
+    return authorise(config, fresh.access_token);
+  });
+
+  const logOut = () => {
+    try {
+      options.onLogInError();
+    } catch {
+      // The call's own failure still has to reach the caller.
+    }
+  };
+
+  client.interceptors.response.use(
+    (response) => {
+      const body: unknown = response.data;
+      if (!isErrorResponse(body)) return response;
+      if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) logOut();
+      // "Not found" of the score service: a success without a body. Only the number counts.
+      if (body.ErrorCode === 204) return { ...response, data: undefined };
+      const message = body.ErrorMessage ?? body.ErrorCode;
+      throw new AxiosError(
+        message === undefined || message === null ? '' : String(message),
+        String(response.status),
+        response.config,
+        response.request,
+        response,
+      );
+    },
+    (error: unknown) => {
+      if (isRecord(error) && !tokenFailures.has(error) && isRecord(error.response)) {
+        const { status, data } = error.response;
+        if (status === 401 && isRecord(data) && isRecord(data.fault) && data.fault.code === INVALID_CREDENTIALS_FAULT) {
+          logOut();
+        }
+      }
+      return Promise.reject(error);
+    },
+  );
+
+  return client;
+}

@@ -7,4 +7,6 @@ import type { ComponentType } from 'react';
 export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   ping: () => require('./PingScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'binding-edit': () => require('./BindingEdit').default,
 };

@@ -3,17 +3,12 @@
  * follow a back-end failure are chosen by its ErrorCode, read as a number (a code sent as text counts too).
  */
 import { config } from '../../app/config';
+import { ErrorTypes } from '../../app/errorTypes';
 
 export interface AlertText {
   title: string;
   message: string;
 }
-
-const ACCOUNT_ALREADY_EXISTS = 101;
-const MEMBER_DOES_NOT_EXIST = 105;
-const EMAIL_ALREADY_EXISTS = 109;
-const BIRTHDATE_DOES_NOT_MATCH = 110;
-const INVALID_PASSWORD = 122;
 
 /** The code of a failure as a number; text codes are read, anything unreadable gives NaN (no table row). */
 function codeNumber(code: unknown): number {
@@ -51,7 +46,7 @@ export const loginAlerts = {
 } satisfies Record<string, AlertText>;
 
 export function loginFailureAlert(code: unknown): AlertText {
-  return codeNumber(code) === INVALID_PASSWORD ? loginAlerts.wrongCredentials : loginAlerts.failed;
+  return codeNumber(code) === ErrorTypes.InvalidPassword ? loginAlerts.wrongCredentials : loginAlerts.failed;
 }
 
 // ---- Password reset ------------------------------------------------------------------------------------
@@ -128,13 +123,13 @@ export const registerAlerts = {
 /** A failed registration check with player number (e-mail, birth date and player number together). */
 export function registerCheckAlert(code: unknown): AlertText {
   switch (codeNumber(code)) {
-    case EMAIL_ALREADY_EXISTS:
+    case ErrorTypes.EmailAlreadyExists:
       return { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' };
-    case ACCOUNT_ALREADY_EXISTS:
+    case ErrorTypes.AccountAlreadyExists:
       return { title: 'Dit Kavelnummer is al in gebruik', message: CHECK_DETAILS };
-    case MEMBER_DOES_NOT_EXIST:
+    case ErrorTypes.MemberDoesNotExist:
       return { title: 'Je hebt een ongeldig of niet bestaand TKR ingevoerd', message: KAVEL_NUMBER_HINT };
-    case BIRTHDATE_DOES_NOT_MATCH:
+    case ErrorTypes.BirthdateDoesNotMatch:
       return birthdateMismatch();
     default:
       return registrationFailed;
@@ -143,7 +138,7 @@ export function registerCheckAlert(code: unknown): AlertText {
 
 /** A failed e-mail check of the registration without player number. */
 export function registerNoTkrCheckAlert(code: unknown): AlertText {
-  return codeNumber(code) === EMAIL_ALREADY_EXISTS
+  return codeNumber(code) === ErrorTypes.EmailAlreadyExists
     ? { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' }
     : registrationFailed;
 }
@@ -151,11 +146,11 @@ export function registerNoTkrCheckAlert(code: unknown): AlertText {
 /** A failed account creation (the password step of both paths). */
 export function createAccountAlert(code: unknown): AlertText {
   switch (codeNumber(code)) {
-    case ACCOUNT_ALREADY_EXISTS:
+    case ErrorTypes.AccountAlreadyExists:
       return { title: 'Dit account is al in gebruik.', message: CHECK_DETAILS };
-    case EMAIL_ALREADY_EXISTS:
+    case ErrorTypes.EmailAlreadyExists:
       return { title: 'Dit e-mailadres is al in gebruik.', message: CHECK_DETAILS };
-    case BIRTHDATE_DOES_NOT_MATCH:
+    case ErrorTypes.BirthdateDoesNotMatch:
       return birthdateMismatch();
     default:
       return registrationFailed;

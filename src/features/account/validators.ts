@@ -2,10 +2,7 @@
  * Predicates over what users type into the account forms, and the field rules the forms build from them.
  * Every predicate takes one value and answers yes or no; a value that cannot be read is simply a no.
  */
-
-/** Course-access values of the tee-time service: who may book at a course. */
-const ALLOWED_PLAYER_TYPES_DEFAULT = 0;
-const ALLOWED_PLAYER_TYPES_HOME_COURSE = 2;
+import { AllowedPlayerTypes } from '../../app/enums';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -76,7 +73,7 @@ export function isCardNumberValid(text: string | null | undefined): boolean {
 /** Whether players other than green-fee players may be added for a course. */
 export function canAddNonGreenFeePlayers(course: { AllowedPlayerTypes?: number | null } | null | undefined): boolean {
   const value = course?.AllowedPlayerTypes;
-  return value === ALLOWED_PLAYER_TYPES_DEFAULT || value === ALLOWED_PLAYER_TYPES_HOME_COURSE;
+  return value === AllowedPlayerTypes.Default || value === AllowedPlayerTypes.HomeCourse;
 }
 
 /** A day and month that exist: month 1 to 12, day 1 to the length of that month in that year. */

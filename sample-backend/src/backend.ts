@@ -126,6 +126,7 @@ export class SampleBackend {
       state: this.state,
       sessionToken,
       own: this.own.get(route.service.prefix),
+      now: this.now(),
     }) as SampleResult;
   }
 

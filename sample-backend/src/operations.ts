@@ -9,6 +9,8 @@ export interface OperationContext<S = unknown> {
   sessionToken: string | undefined;
   /** The service's own state, made by its `createState` and renewed on every reset. */
   own: S;
+  /** The back end's clock (ms since the epoch), replaceable in tests. */
+  now: number;
 }
 
 export type OperationHandler<S = unknown> = (ctx: OperationContext<S>) => SampleResult | Promise<SampleResult>;

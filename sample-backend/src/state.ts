@@ -5,8 +5,8 @@ export interface BackendState {
   world: World;
   /** Live application tokens and when they expire (ms since the epoch). */
   appTokens: Map<string, number>;
-  /** Log-in tokens ("r:…") and the e-mail address of the account they belong to. */
-  sessions: Map<string, string>;
+  /** Log-in tokens ("r:…") and the `Id` of the member whose account they belong to. */
+  sessions: Map<string, number>;
   /** Sequence for generated ids and tokens, so runs are repeatable. */
   sequence: number;
 }
@@ -38,9 +38,22 @@ export function findAccount(state: BackendState, email: string): SampleMember | 
   return state.world.members.find((m) => m.account?.EmailAddress.toLowerCase() === wanted);
 }
 
-/** The member signed in with the log-in token, if the token is live. */
+/** The member signed in with the log-in token, if the token is live and the account still exists. */
 export function memberForSession(state: BackendState, sessionToken: string | undefined): SampleMember | undefined {
   if (!sessionToken) return undefined;
-  const email = state.sessions.get(sessionToken);
-  return email === undefined ? undefined : findAccount(state, email);
+  const id = state.sessions.get(sessionToken);
+  const member = id === undefined ? undefined : state.world.members.find((m) => m.Id === id);
+  return member?.account ? member : undefined;
+}
+
+/** Starts a session for the member's account and gives its log-in token. */
+export function startSession(state: BackendState, member: SampleMember): string {
+  const token = `r:${newToken(state, member.account?.EmailAddress ?? String(member.Id))}`;
+  state.sessions.set(token, member.Id);
+  return token;
+}
+
+/** Ends every session of the member (password change, account deletion). */
+export function endSessions(state: BackendState, memberId: number): void {
+  for (const [token, id] of state.sessions) if (id === memberId) state.sessions.delete(token);
 }

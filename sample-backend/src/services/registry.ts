@@ -1,5 +1,5 @@
 import type { ServiceDefinition } from '../operations';
 import { accountService } from './account';
 
-/** Every service the sample back end answers, one module each. */
+/** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
 export const SERVICES: ServiceDefinition<any>[] = [accountService];

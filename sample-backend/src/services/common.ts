@@ -1,0 +1,117 @@
+/** Helpers that every service of the sample back end shares: request reading, the session check, answers. */
+import { ok, refuse, type SampleResult } from '../http';
+import type { OperationContext } from '../operations';
+import { memberForSession } from '../state';
+import type { SampleMember, SampleNotification, World } from '../world';
+
+/** A success answer: the reply's fields with the back end's success flag. */
+export const success = (fields: Record<string, unknown> = {}) => ok({ ...fields, IsSuccess: true });
+
+export const invalidSession = () => refuse(209, 'Invalid session token');
+export const forbidden = (message: string) => refuse(403, message);
+/** A request the back end cannot work with (a missing or malformed field). */
+export const invalidRequest = (message: string) => refuse(0, message);
+
+/** Runs `handle` for the signed-in member, or refuses with the invalid-session code. */
+export function withMember(ctx: OperationContext<any>, handle: (member: SampleMember) => SampleResult): SampleResult {
+  const member = memberForSession(ctx.state, ctx.sessionToken);
+  return member ? handle(member) : invalidSession();
+}
+
+/** The JSON body as a record; anything else reads as an empty record. */
+export function body(ctx: OperationContext<any>): Record<string, unknown> {
+  const value = ctx.req.body;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The JSON body as a list; anything else reads as an empty list. */
+export function listBody(ctx: OperationContext<any>): unknown[] {
+  return Array.isArray(ctx.req.body) ? ctx.req.body : [];
+}
+
+/** A number sent as a JSON number or as a text of digits. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
+}
+
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function query(ctx: OperationContext<any>, name: string): string | undefined {
+  return ctx.req.query.get(name) ?? undefined;
+}
+
+export function queryNumber(ctx: OperationContext<any>, name: string): number | undefined {
+  return toNumber(query(ctx, name));
+}
+
+/** "true" and "false" (any letter case); anything else reads as absent. */
+export function queryFlag(ctx: OperationContext<any>, name: string): boolean | undefined {
+  const value = query(ctx, name)?.toLowerCase();
+  return value === 'true' ? true : value === 'false' ? false : undefined;
+}
+
+export function fullName(member: Pick<SampleMember, 'FirstName' | 'Prefix' | 'SurName'>): string {
+  return [member.FirstName, member.Prefix, member.SurName].filter(Boolean).join(' ');
+}
+
+export function memberById(world: World, id: number | undefined): SampleMember | undefined {
+  return id === undefined ? undefined : world.members.find((m) => m.Id === id);
+}
+
+export function photoOf(member: SampleMember | undefined): string {
+  return member?.account?.PhotoUrl ?? '';
+}
+
+export function takeId(world: World, kind: keyof World['nextIds']): number {
+  const id = world.nextIds[kind];
+  world.nextIds[kind] = id + 1;
+  return id;
+}
+
+export const isoAt = (now: number) => new Date(now).toISOString();
+
+/** Puts a notification in a member's inbox; nothing when the member has no account to read it. */
+export function notify(
+  world: World,
+  now: number,
+  n: Pick<SampleNotification, 'recipientId' | 'Type' | 'Text'> & Partial<SampleNotification>,
+): SampleNotification | undefined {
+  if (!memberById(world, n.recipientId)?.account) return undefined;
+  const notification: SampleNotification = {
+    Id: takeId(world, 'notification'),
+    ReferenceId: 0,
+    Date: isoAt(now),
+    PhotoURL: '',
+    Content: '',
+    read: false,
+    completed: false,
+    ...n,
+  };
+  world.notifications.push(notification);
+  return notification;
+}
+
+/** Marks done the open notifications of one kind about one thing, as the back end does once they are handled. */
+export function completeNotifications(world: World, recipientId: number, type: number, referenceId: number): void {
+  for (const n of world.notifications) {
+    if (n.recipientId === recipientId && n.Type === type && n.ReferenceId === referenceId) n.completed = true;
+  }
+}
+
+export function areFriends(world: World, a: number, b: number): boolean {
+  return world.friendships.some((f) => f.memberId === a && f.friendId === b);
+}
+
+export function preference(member: SampleMember, id: number): boolean {
+  return member.account?.preferences[id] ?? false;
+}
+
+/** Case-insensitive match of a search text against a name, ignoring blanks around the text. */
+export function matches(name: string, searchTerm: string): boolean {
+  const wanted = searchTerm.trim().toLowerCase();
+  return wanted !== '' && name.toLowerCase().includes(wanted);
+}

@@ -165,7 +165,7 @@ describe('Switch', () => {
 
   test('overlaps its row by 5 points above and below', () => {
     const { toJSON } = render(<Switch value />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({
       marginTop: -5,
       marginBottom: -5,
     });

@@ -1,5 +1,6 @@
 import type { ServiceDefinition } from '../operations';
 import { accountService } from './account';
+import { notificationService } from './notification';
 
 /** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
-export const SERVICES: ServiceDefinition<any>[] = [accountService];
+export const SERVICES: ServiceDefinition<any>[] = [accountService, notificationService];

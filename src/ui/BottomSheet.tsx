@@ -1,0 +1,71 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+export type BottomSheetConfig = {
+  /** Draws the sheet's content; called whenever the sheet draws. */
+  children: () => ReactNode;
+  /** A nearly closed resting point and the open height, as percentages of the screen height. */
+  snapPoints: [string, string];
+};
+
+export type BottomSheetControls = {
+  expand: (config: BottomSheetConfig) => void;
+  collapse: () => void;
+};
+
+export const BottomSheetContext = createContext<BottomSheetControls | undefined>(undefined);
+
+export const BOTTOM_SHEET_MESSAGE = 'useBottomSheet must be used within a BottomSheetContext';
+
+export function useBottomSheet(): BottomSheetControls {
+  const controls = useContext(BottomSheetContext);
+  if (!controls) throw new Error(BOTTOM_SHEET_MESSAGE);
+  return controls;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />;
+
+/**
+ * The app's one bottom sheet. Screens fill and open it through `useBottomSheet`; the controls never change, so
+ * screens that hold them are not redrawn when the sheet opens or closes.
+ */
+export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+  const [config, setConfig] = useState<BottomSheetConfig | null>(null);
+  const sheet = useRef<BottomSheet>(null);
+  const controls = useMemo<BottomSheetControls>(
+    () => ({ expand: (next) => setConfig(next), collapse: () => setConfig(null) }),
+    [],
+  );
+
+  useEffect(() => {
+    if (config) sheet.current?.expand();
+    else sheet.current?.collapse();
+  }, [config]);
+
+  // Coming to rest on the nearly closed point drops the content; a full close keeps it until the next expand.
+  const onChange = useCallback((index: number) => {
+    if (index === 0) setConfig(null);
+  }, []);
+
+  return (
+    <BottomSheetContext.Provider value={controls}>
+      {children}
+      {config ? (
+        <BottomSheet
+          ref={sheet}
+          snapPoints={config.snapPoints}
+          index={1}
+          backdropComponent={renderBackdrop}
+          enablePanDownToClose
+          onChange={onChange}
+        >
+          <SheetContent draw={config.children} />
+        </BottomSheet>
+      ) : null}
+    </BottomSheetContext.Provider>
+  );
+}
+
+function SheetContent({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
+}

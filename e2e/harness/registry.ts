@@ -9,4 +9,8 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   ping: () => require('./PingScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'binding-edit': () => require('./BindingEdit').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  icons: () => require('./Icons').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'icon-uses': () => require('./IconUses').default,
 };

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/**
+ * What every drawing takes: `color` paints its themed parts (drawings made only of fixed colours ignore it);
+ * everything else lands on the drawing's root, after the drawing's own size and view box, so the caller wins.
+ */
+export type DrawingProps = Omit<SvgProps, 'color'> & { color?: string };
+
+export type Drawing = ComponentType<DrawingProps>;
+
+/** Stands for the drawing's colour in a part: the caller's `color`, else the drawing's default. */
+export const THEMED = 'themed';
+
+type Paint = typeof THEMED | (string & {});
+
+export type Part =
+  | { d: string; fill: Paint; fillOpacity?: number; fillRule?: 'evenodd'; transform?: string }
+  | { d: string; stroke: Paint; strokeWidth: number };
+
+export type DrawingSpec = {
+  /** The component's own name, shown by developer tools and used by the registry's naming rule. */
+  name: string;
+  width: number;
+  height: number;
+  /** Without one the drawing is never scaled: its units are points from the canvas's top left corner. */
+  viewBox?: string;
+  /** The default colour of the themed parts; leave it out for a drawing made only of fixed colours. */
+  color?: string;
+  parts: Part[];
+};
+
+export function defineDrawing({ name, width, height, viewBox, color: defaultColor, parts }: DrawingSpec): Drawing {
+  function DrawingComponent({ color, ...root }: DrawingProps) {
+    const themed = defaultColor === undefined ? undefined : color || defaultColor;
+    const paint = (value: Paint) => (value === THEMED ? themed : value);
+    return (
+      <Svg width={width} height={height} {...(viewBox ? { viewBox } : null)} fill="none" {...root}>
+        {parts.map((part, index) =>
+          'stroke' in part ? (
+            <Path
+              key={index}
+              d={part.d}
+              stroke={paint(part.stroke)}
+              strokeWidth={part.strokeWidth}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ) : (
+            <Path
+              key={index}
+              d={part.d}
+              fill={paint(part.fill)}
+              fillOpacity={part.fillOpacity}
+              fillRule={part.fillRule}
+              transform={part.transform}
+            />
+          ),
+        )}
+      </Svg>
+    );
+  }
+  DrawingComponent.displayName = name;
+  return DrawingComponent;
+}
+
+/** The common case: one shape in the drawing's colour. */
+export function themedShape(d: string): Part[] {
+  return [{ d, fill: THEMED }];
+}

@@ -1,0 +1,481 @@
+import {
+  arcPoints,
+  arrowHead,
+  capsule,
+  circle,
+  ellipse,
+  frame,
+  polygon,
+  polyline,
+  ring,
+  roundedPolygon,
+  roundedRect,
+  starPoints,
+} from './geometry';
+import { defineDrawing, THEMED, themedShape } from './drawing';
+
+// The word mark, tees, flags and the golf emblems of the start page, the booking screens and My game.
+
+/*
+ * FAIRVO in heavy geometric capitals, 40 high on the full height of the canvas; the O is a dimpled ball resting
+ * on a short tee. The whole mark is one even-odd shape, so the counters and dimples are holes and nothing may
+ * overlap: the tee stands a little apart from the ball.
+ */
+const BALL_X = 196.5;
+const BALL_Y = 16;
+const BALL_R = 15.5;
+const DIMPLE_R = 1.9;
+const DIMPLES = [
+  [0, 0],
+  ...[0, 60, 120, 180, 240, 300].map((deg) => [
+    6.5 * Math.cos((deg * Math.PI) / 180),
+    6.5 * Math.sin((deg * Math.PI) / 180),
+  ]),
+  ...[30, 90, 150, 210, 270, 330].map((deg) => [
+    11.26 * Math.cos((deg * Math.PI) / 180),
+    11.26 * Math.sin((deg * Math.PI) / 180),
+  ]),
+]
+  .map(([dx = 0, dy = 0]) => circle(BALL_X + dx, BALL_Y + dy, DIMPLE_R))
+  .join('');
+const WORD_MARK = [
+  // F
+  'M1 0.5H28V9.5H11V17H25V25.5H11V40.5H1Z',
+  // A with its counter
+  'M34 40.5L49.5 0.5H58.5L74 40.5H63L60.08 33H47.92L45 40.5ZM54 17.3L57.76 27H50.24Z',
+  // I
+  'M80.5 0.5H90.5V40.5H80.5Z',
+  // R with its counter
+  'M97 0.5H117C124.5 0.5 130 5.6 130 13C130 18.2 127.1 22.5 122.8 24.4L131 40.5H120L112.9 26H107V40.5H97Z' +
+    'M107 9H116.3C118.8 9 120.3 10.6 120.3 13C120.3 15.4 118.8 17.2 116.3 17.2H107Z',
+  // V
+  'M136 0.5H147L155.5 27L164 0.5H175L161 40.5H150Z',
+  // the ball and its dimples
+  circle(BALL_X, BALL_Y, BALL_R) + DIMPLES,
+  // the tee, its cup following the ball
+  'M188.5 31A17 17 0 0 0 204.5 31C203.5 33.2 201.2 34.8 198.6 35.3V38.6L196.5 40.8L194.4 38.6V35.3C191.8 34.8 189.5 33.2 188.5 31Z',
+].join('');
+
+export const SvgLogo = defineDrawing({
+  name: 'SvgLogo',
+  width: 218,
+  height: 41,
+  viewBox: '0 0 218 41',
+  color: '#062F3D',
+  parts: [{ d: WORD_MARK, fill: THEMED, fillRule: 'evenodd', transform: 'translate(2.75 0)' }],
+});
+
+const TEE_BALL = ring(7.5, 6.25, 5.75, 1.6);
+const TEE_PEG = 'M2.5 13.2H12.5C12.5 14.6 10.8 15.5 9 15.9V20L7.5 21.6L6 20V15.9C4.2 15.5 2.5 14.6 2.5 13.2Z';
+
+export const SvgIconTee = defineDrawing({
+  name: 'SvgIconTee',
+  width: 15,
+  height: 22,
+  viewBox: '0 0 15 22',
+  color: '#fff',
+  parts: [
+    { d: TEE_BALL, fill: THEMED },
+    { d: TEE_PEG, fill: THEMED },
+  ],
+});
+
+const SELECTED_BALL = circle(15, 10.4, 4.8);
+const SELECTED_PEG =
+  'M10.4 16.6H19.6C19.6 18 17.9 18.9 16.3 19.3V23.6L15 25L13.7 23.6V19.3C12.1 18.9 10.4 18 10.4 16.6Z';
+
+/** The disc takes the tee's colour; ball and tee stay white. */
+export const SvgIconSelectedTeeWhite = defineDrawing({
+  name: 'SvgIconSelectedTeeWhite',
+  width: 30,
+  height: 30,
+  viewBox: '0 0 30 30',
+  color: '#C3C2B3',
+  parts: [
+    { d: circle(15, 15, 15), fill: THEMED, fillOpacity: 0.8 },
+    { d: SELECTED_BALL, fill: '#FFF' },
+    { d: SELECTED_PEG, fill: '#FFF' },
+  ],
+});
+
+/** A flag on its pin standing in an oval green, fitted to a square of `size`. */
+function flagOnGreen(size: number): { green: string; flag: string } {
+  const k = size / 33;
+  const cx = 16.5 * k;
+  const gy = 25.5 * k;
+  return {
+    green:
+      ellipse(cx, gy, 15 * k, 4.5 * k) + ellipse(cx, gy, 13.3 * k, 3 * k, true) + ellipse(cx, gy, 2.3 * k, 0.9 * k),
+    flag:
+      capsule(cx, gy, cx, 2.6 * k, 1.8 * k) +
+      roundedPolygon(
+        [
+          [cx + 0.5 * k, 2 * k],
+          [cx + 11 * k, 6.8 * k],
+          [cx + 0.5 * k, 11.6 * k],
+        ],
+        0.6 * k,
+      ),
+  };
+}
+
+const BANEN = flagOnGreen(33);
+
+export const SvgIconMijnSpelBanen = defineDrawing({
+  name: 'SvgIconMijnSpelBanen',
+  width: 33,
+  height: 31,
+  viewBox: '0 0 33 31',
+  color: '#33AF68',
+  parts: [
+    { d: BANEN.green, fill: THEMED },
+    { d: BANEN.flag, fill: THEMED },
+  ],
+});
+
+const RESERVATION = flagOnGreen(38);
+
+/** Drawn unscaled, in the start page's shortcut green. */
+export const SvgShortcutReservation = defineDrawing({
+  name: 'SvgShortcutReservation',
+  width: 38,
+  height: 38,
+  parts: [{ d: RESERVATION.green + RESERVATION.flag, fill: '#33AF68', transform: 'translate(0 1.5)' }],
+});
+
+const SCORECARD_SHEET =
+  frame(4, 3, 22, 30, 3, 2.2) +
+  capsule(9, 10.5, 21, 10.5, 2.2) +
+  capsule(9, 16, 21, 16, 2.2) +
+  capsule(9, 21.5, 15, 21.5, 2.2);
+const SCORECARD_PENCIL =
+  roundedPolygon(
+    [
+      [31.4, 13.2],
+      [35.4, 16.8],
+      [24.4, 29.1],
+      [20.4, 25.5],
+    ],
+    0.8,
+  ) +
+  roundedPolygon(
+    [
+      [24, 29.4],
+      [19.5, 31.6],
+      [20.1, 26.1],
+    ],
+    0.5,
+  );
+
+export const SvgShortcutScorecard = defineDrawing({
+  name: 'SvgShortcutScorecard',
+  width: 38,
+  height: 38,
+  viewBox: '0 0 38 38',
+  color: '#33AF68',
+  parts: [
+    { d: SCORECARD_SHEET, fill: THEMED },
+    { d: SCORECARD_PENCIL, fill: THEMED },
+  ],
+});
+
+const RESUME =
+  ring(19, 19, 16, 2.4) +
+  roundedPolygon(
+    [
+      [15.5, 12],
+      [26.5, 19],
+      [15.5, 26],
+    ],
+    1.6,
+  );
+
+export const SvgShortcutResume = defineDrawing({
+  name: 'SvgShortcutResume',
+  width: 38,
+  height: 38,
+  viewBox: '0 0 38 38',
+  color: '#33AF68',
+  parts: themedShape(RESUME),
+});
+
+const PASS =
+  frame(2, 8, 34, 22.5, 3, 2.2) +
+  circle(11, 16.3, 3) +
+  'M6 25.6C6.4 22.6 8.4 21 11 21C13.6 21 15.6 22.6 16 25.6Z' +
+  capsule(20, 15, 31, 15, 2.2) +
+  capsule(20, 21, 27, 21, 2.2);
+
+export const SvgShortcutCard = defineDrawing({
+  name: 'SvgShortcutCard',
+  width: 38,
+  height: 38,
+  viewBox: '0 0 38 38',
+  color: '#33AF68',
+  parts: themedShape(PASS),
+});
+
+// Booking lines: a white symbol on a grey disc, drawn unscaled.
+const TEE_TIME_DISC = '#CFCEC2';
+
+function teeTimeDrawing(name: string, symbol: string, size = 26) {
+  return defineDrawing({
+    name,
+    width: size,
+    height: size,
+    parts: [
+      { d: circle(size / 2, size / 2, size / 2), fill: TEE_TIME_DISC },
+      { d: symbol, fill: '#FFF' },
+    ],
+  });
+}
+
+const CALENDAR =
+  frame(6.75, 8, 12.5, 11.5, 1.6, 1.5) +
+  roundedRect(6.75, 8, 12.5, 3.6, 1.6) +
+  capsule(10, 6.3, 10, 9, 1.5) +
+  capsule(16, 6.3, 16, 9, 1.5) +
+  roundedRect(9.2, 13.4, 2, 2, 0.4) +
+  roundedRect(12, 13.4, 2, 2, 0.4) +
+  roundedRect(14.8, 13.4, 2, 2, 0.4);
+const CLOCK =
+  ring(13, 13, 7.5, 1.6) +
+  polyline(
+    [
+      [13, 8.8],
+      [13, 13],
+      [16.2, 15],
+    ],
+    1.6,
+  );
+const FLAG =
+  capsule(10.5, 6.2, 10.5, 18.6, 1.6) +
+  roundedPolygon(
+    [
+      [11, 5.8],
+      [18, 8.9],
+      [11, 12],
+    ],
+    0.5,
+  ) +
+  ellipse(11.7, 18.8, 4.2, 1.2);
+const MAP_PIN = 'M13 21S7.4 15.4 7.4 11.4A5.6 5.6 0 0 1 18.6 11.4C18.6 15.4 13 21 13 21Z' + circle(13, 11.4, 2.1, true);
+const PLAYER = circle(13, 9.8, 3.4) + 'M7 20C7.4 16.4 9.8 14.6 13 14.6C16.2 14.6 18.6 16.4 19 20Z';
+const LOOPS =
+  polyline(arcPoints(13, 13, 6.5, 6.5, 200, 330, 10), 1.6) +
+  arrowHead(13 + 6.5 * Math.cos((350 * Math.PI) / 180), 13 + 6.5 * Math.sin((350 * Math.PI) / 180), 80, 3.6, 4.2) +
+  polyline(arcPoints(13, 13, 6.5, 6.5, 20, 150, 10), 1.6) +
+  arrowHead(13 + 6.5 * Math.cos((170 * Math.PI) / 180), 13 + 6.5 * Math.sin((170 * Math.PI) / 180), 260, 3.6, 4.2);
+
+export const SvgTeeTimeCalendar = teeTimeDrawing('SvgTeeTimeCalendar', CALENDAR);
+export const SvgTeeTimeDuration = teeTimeDrawing('SvgTeeTimeDuration', CLOCK);
+export const SvgTeeTimeHoles = teeTimeDrawing('SvgTeeTimeHoles', FLAG, 25);
+export const SvgTeeTimeLocation = teeTimeDrawing('SvgTeeTimeLocation', MAP_PIN);
+export const SvgTeeTimePlayers = teeTimeDrawing('SvgTeeTimePlayers', PLAYER);
+export const SvgTeeTimeLoops = teeTimeDrawing('SvgTeeTimeLoops', LOOPS);
+
+// The new-scorecard summary lines: the same white-on-grey look, at the size of the chosen-tee disc.
+const SUMMARY_DISC = circle(15, 15, 15);
+const GOLF_COURSE_PIN =
+  'M15 26S8 19 8 14A7 7 0 0 1 22 14C22 19 15 26 15 26Z' +
+  polygon(
+    [
+      [13.6, 18.4],
+      [13.6, 9.6],
+      [18.6, 11.7],
+      [15.1, 13.2],
+      [15.1, 18.4],
+    ],
+    true,
+  );
+const HOLES =
+  capsule(13.5, 7.5, 13.5, 21.5, 1.8) +
+  roundedPolygon(
+    [
+      [14.1, 7],
+      [21.5, 10.4],
+      [14.1, 13.8],
+    ],
+    0.6,
+  ) +
+  ellipse(15, 21.8, 5.5, 1.6);
+const DIAL =
+  polyline(arcPoints(15, 17.5, 8, 8, 180, 360, 18), 1.8) +
+  capsule(15, 17.5, 19.2, 12, 1.8) +
+  circle(15, 17.5, 2) +
+  capsule(7, 21.5, 23, 21.5, 1.8);
+
+function summaryDrawing(name: string, symbol: string) {
+  return defineDrawing({
+    name,
+    width: 30,
+    height: 30,
+    viewBox: '0 0 30 30',
+    parts: [
+      { d: SUMMARY_DISC, fill: TEE_TIME_DISC },
+      { d: symbol, fill: '#FFF' },
+    ],
+  });
+}
+
+export const SvgIconLocationGolfcourse = summaryDrawing('SvgIconLocationGolfcourse', GOLF_COURSE_PIN);
+export const SvgIconHoles = summaryDrawing('SvgIconHoles', HOLES);
+export const SvgIconPhcp = summaryDrawing('SvgIconPhcp', DIAL);
+
+// Score emblems of a round's achievements: a white bird (or flag) on a disc in the colour of its score.
+const BIRDIE =
+  'M6.5 17.8C6.5 13.2 10 10.2 14.6 10.4C15.4 7.9 17.4 6.6 19.6 6.6C21.9 6.6 23.5 8.1 23.9 10L26.6 11.2L23.8 12.2C23.4 17.3 19.7 21.3 14.3 21.8L10.6 24.2L11.2 21.2C8.4 20.6 6.5 19.6 6.5 17.8Z' +
+  circle(20.2, 9.9, 1.1, true);
+const EAGLE =
+  'M15 12.6C12.2 11.6 8.2 10 3.6 7.6L5.3 10.9L4 12L7 13.7L6.3 15.3L9.7 15.7C11.4 16.2 12.8 17.2 13.3 19.2L11.6 23.6L15 21.8L18.4 23.6L16.7 19.2C17.2 17.2 18.6 16.2 20.3 15.7L23.7 15.3L23 13.7L26 12L24.7 10.9L26.4 7.6C21.8 10 17.8 11.6 15 12.6Z' +
+  circle(15, 9.8, 2.5);
+const ALBATROSS =
+  'M3 14C6 12 9.5 11.2 12.6 13L15 11.6L17.4 13C20.5 11.2 24 12 27 14C23.6 13.8 20.6 14.8 18 16.8L16.2 20.6L15 19.6L13.8 20.6L12 16.8C9.4 14.8 6.4 13.8 3 14Z' +
+  circle(15, 10.4, 1.9);
+const HOLE_IN_ONE =
+  capsule(13.5, 6.5, 13.5, 21.5, 1.8) +
+  roundedPolygon(
+    [
+      [14.1, 6],
+      [22, 9.6],
+      [14.1, 13.2],
+    ],
+    0.6,
+  ) +
+  ellipse(14, 22.2, 6, 1.7) +
+  circle(19.6, 19.1, 1.7);
+
+function emblem(name: string, disc: string, symbol: string) {
+  return defineDrawing({
+    name,
+    width: 30,
+    height: 30,
+    viewBox: '0 0 30 30',
+    parts: [
+      { d: circle(15, 15, 15), fill: disc },
+      { d: symbol, fill: '#FFF' },
+    ],
+  });
+}
+
+export const SvgBirdie = emblem('SvgBirdie', '#33AF68', BIRDIE);
+export const SvgEagle = emblem('SvgEagle', '#FFD24D', EAGLE);
+export const SvgAlbotros = emblem('SvgAlbotros', '#719CB5', ALBATROSS);
+export const SvgHoleInOne = emblem('SvgHoleInOne', '#062F3D', HOLE_IN_ONE);
+
+// My game: the tiles' emblems, 30 wide in their rows.
+const HANDICAP_TREND =
+  polyline(
+    [
+      [4, 8],
+      [10, 13],
+      [15, 10.5],
+      [23.5, 19.5],
+    ],
+    2.2,
+  ) +
+  arrowHead(26.5, 22.6, 46, 6, 6.4, 0.6) +
+  polyline(
+    [
+      [2.5, 3],
+      [2.5, 27],
+      [27.5, 27],
+    ],
+    2.2,
+  );
+
+export const SvgIconMijnSpelHandicap = defineDrawing({
+  name: 'SvgIconMijnSpelHandicap',
+  width: 30,
+  height: 30,
+  viewBox: '0 0 30 30',
+  color: '#0EB5D9',
+  parts: themedShape(HANDICAP_TREND),
+});
+
+const SCORE_CARD = polyline(
+  [
+    [16, 4],
+    [5, 4],
+    ...arcPoints(5, 7, 3, 3, 270, 180, 4),
+    [2, 20],
+    ...arcPoints(5, 20, 3, 3, 180, 90, 4),
+    [19, 23],
+    ...arcPoints(19, 20, 3, 3, 90, 0, 4),
+    [22, 13],
+  ],
+  2,
+);
+const SCORE_DOTS = circle(7, 13, 1.6) + circle(7, 18.5, 1.6);
+const SCORE_CHECK = polyline(
+  [
+    [10, 11.5],
+    [13.4, 15],
+    [25.2, 2.6],
+  ],
+  2.4,
+);
+
+export const SvgIconMijnSpelScores = defineDrawing({
+  name: 'SvgIconMijnSpelScores',
+  width: 27,
+  height: 24,
+  viewBox: '0 0 27 24',
+  color: '#ED4040',
+  parts: [
+    { d: SCORE_CARD, fill: THEMED },
+    { d: SCORE_DOTS, fill: THEMED },
+    { d: SCORE_CHECK, fill: THEMED },
+  ],
+});
+
+const MEDAL =
+  capsule(6.5, 2, 11.6, 12.4, 2.6) +
+  capsule(19.5, 2, 14.4, 12.4, 2.6) +
+  polyline(starPoints(13, 23.2, 9.2, 4.1), 2, true);
+
+export const SvgIconMijnSpelPrestaties = defineDrawing({
+  name: 'SvgIconMijnSpelPrestaties',
+  width: 26,
+  height: 33,
+  viewBox: '0 0 26 33',
+  color: '#FFD24D',
+  parts: themedShape(MEDAL),
+});
+
+// A pie chart with one slice pulled out towards the upper right.
+const PIE =
+  polyline(arcPoints(15, 15.5, 11, 11, -30, 270, 30), 2.2) +
+  capsule(15, 15.5, 15, 4.5, 2.2) +
+  capsule(15, 15.5, 24.53, 10, 2.2) +
+  'M16.5 12.9L16.5 1.9A11 11 0 0 1 26.03 7.4Z';
+
+export const SvgIconMijnSpelStatistieken = defineDrawing({
+  name: 'SvgIconMijnSpelStatistieken',
+  width: 30,
+  height: 30,
+  viewBox: '0 0 30 30',
+  color: '#33AF68',
+  parts: themedShape(PIE),
+});
+
+/** The federation's emblem: a white V holding a ball, on the member pass's blue. */
+const VELDA_V = polyline(
+  [
+    [16.5, 20],
+    [30, 45],
+    [43.5, 20],
+  ],
+  7,
+);
+
+export const SvgVelda = defineDrawing({
+  name: 'SvgVelda',
+  width: 60,
+  height: 60,
+  viewBox: '0 0 60 60',
+  parts: [
+    { d: roundedRect(0, 0, 60, 60, 13), fill: '#0E3A68' },
+    { d: VELDA_V + circle(30, 14.5, 4.8), fill: '#FFF' },
+  ],
+});

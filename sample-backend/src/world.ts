@@ -1253,6 +1253,16 @@ export function createWorld(): World {
     Date: '2026-12-23T21:45:00+01:00',
     PhotoURL: portrait(1001),
   });
+  // Sanne marks Jan's latest round.
+  notify({
+    Id: 8013,
+    recipientId: 1004,
+    Type: 1,
+    ReferenceId: 7014,
+    Text: 'Jan de Vries vraagt je zijn scorekaart van De Hoge Duinen te valideren.',
+    Date: '2026-12-13T16:00:00+01:00',
+    PhotoURL: portrait(1001),
+  });
   // Sanne: the result of her earlier rounds.
   notify({
     Id: 8012,

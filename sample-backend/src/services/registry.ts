@@ -1,6 +1,7 @@
 import type { ServiceDefinition } from '../operations';
 import { accountService } from './account';
 import { notificationService } from './notification';
+import { scoreService } from './score';
 
 /** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
-export const SERVICES: ServiceDefinition<any>[] = [accountService, notificationService];
+export const SERVICES: ServiceDefinition<any>[] = [accountService, scoreService, notificationService];

@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useGetProfileQuery } from '../../services/account';
+import { logScreenView } from '../analytics';
+import { navigationRef } from '../navigationRef';
+import { splash } from '../platform/splash';
+import { useLoggedIn, useStore } from '../store';
+import { NavigationTree } from './NavigationTree';
+import { screenNameOf } from './screenNameMapper';
+
+/** The iOS splash screen stays this long after the tree is ready (and the profile has loaded, when signed in). */
+export const IOS_SPLASH_DELAY_MS = 2000;
+
+/**
+ * The ready step: signed in, the profile is loaded ahead and waited for, success or failure; then, on iOS only,
+ * the splash screen hides 2000 ms later. On Android the root's loading overlay takes the splash screen away.
+ */
+export async function runReadyStep(signedIn: boolean): Promise<void> {
+  if (signedIn) {
+    await useGetProfileQuery.prefetch().catch(() => undefined);
+  }
+  if (Platform.OS === 'ios') {
+    setTimeout(() => splash.hide(), IOS_SPLASH_DELAY_MS);
+  }
+}
+
+/** Logs the screen view of the route in front after a change of the navigation state, when it has a name. */
+export function logCurrentScreenView(): void {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!route) return;
+  const name = screenNameOf(route.name);
+  if (name) logScreenView(name);
+}
+
+/**
+ * The navigator of the app: opens on the tabs when a log-in token is stored and on the start screen otherwise.
+ * A later change of the log-in state does not move the tree by itself; sign-in and log-out reset it.
+ */
+export function Navigation() {
+  const loggedIn = useLoggedIn();
+  const [initialRouteName] = useState<'TabNav' | 'Start'>(loggedIn ? 'TabNav' : 'Start');
+  const ready = useRef(false);
+  const onReady = useCallback(() => {
+    if (ready.current) return;
+    ready.current = true;
+    const { userToken } = useStore.getState();
+    void runReadyStep(Boolean(userToken));
+  }, []);
+  return (
+    <NavigationTree
+      containerRef={navigationRef}
+      initialRouteName={initialRouteName}
+      onReady={onReady}
+      onStateChange={logCurrentScreenView}
+    />
+  );
+}

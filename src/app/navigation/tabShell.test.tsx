@@ -1,0 +1,145 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { sampleServer } from '../../../test/sampleServer';
+import { config } from '../config';
+import { installConnectionDouble } from '../platform/netinfo.double';
+import { installLinkDouble } from '../platform/links.double';
+import { queryClient } from '../queryClient';
+import { initialStore, useStore } from '../store';
+import { NavigationTree } from './NavigationTree';
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+let examRequests = 0;
+
+function answer(profile: object | null, examStatusId: number | null) {
+  examRequests = 0;
+  sampleServer.use(
+    http.get(`${config.API_URL}/api/account/2.0/GetProfile`, () => HttpResponse.json({ Profile: profile })),
+    http.get(`${config.API_URL}/GolfRulesExam/1.0/GetExamStatus`, () => {
+      examRequests += 1;
+      return HttpResponse.json(examStatusId === null ? {} : { ExamStatus: { StatusId: examStatusId } });
+    }),
+  );
+}
+
+function start(signedIn: boolean): Ref {
+  useStore.setState({ userToken: signedIn ? 'session-token' : null });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationTree containerRef={ref} initialRouteName="TabNav" />
+    </QueryClientProvider>,
+  );
+  return ref;
+}
+
+let links: ReturnType<typeof installLinkDouble>;
+let connection: ReturnType<typeof installConnectionDouble>;
+
+beforeEach(() => {
+  links = installLinkDouble();
+  connection = installConnectionDouble(null);
+});
+
+afterEach(() => {
+  links.restore();
+  connection.restore();
+  queryClient.clear();
+  useStore.setState({ ...initialStore });
+});
+
+const MEMBER = { MemberId: 1234567, FirstName: 'Anna' };
+
+describe('tab bar', () => {
+  it('draws the four tabs in order with their labels and icons', () => {
+    answer(MEMBER, null);
+    start(true);
+    const labels = ['Start', 'Mijn spel', 'Vrienden', 'Training'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('tab-StartNav')).toBeTruthy();
+    for (const icon of ['SvgIconStart', 'SvgIconIconTabbarMijnspel', 'SvgIconIconTabbarVrienden', 'SvgIconTraining']) {
+      expect(screen.getByTestId(`tab-icon-${icon}`)).toBeTruthy();
+    }
+  });
+
+  it('badges the Training tab while the exam is available, except while that tab is in front', async () => {
+    answer(MEMBER, 2);
+    const ref = start(true);
+    expect(await screen.findByTestId('tab-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-TrainingNav'));
+    expect(ref.getCurrentRoute()?.name).toBe('TrainingHome');
+    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-StartNav'));
+    expect(screen.getByTestId('tab-badge')).toBeTruthy();
+  });
+
+  it.each([
+    ['in progress', true, 3],
+    ['passed', false, 4],
+    ['not available', false, 1],
+  ])('exam %s: badge shown %p', async (_name, badge, status) => {
+    answer(MEMBER, status);
+    start(true);
+    await waitFor(() => expect(examRequests).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('tab-badge') !== null).toBe(badge));
+  });
+
+  it('does not ask for the exam status of a guest and shows no badge', async () => {
+    answer(null, 2);
+    start(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(examRequests).toBe(0);
+    expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+
+  it('a press on the tab in front keeps its stack as it is', () => {
+    answer(null, null);
+    const ref = start(false);
+    fireEvent.press(screen.getByTestId('tab-FriendsNav'));
+    act(() => ref.navigate('AddFriend'));
+    expect(ref.getCurrentRoute()?.name).toBe('AddFriend');
+    fireEvent.press(screen.getByTestId('tab-FriendsNav'));
+    expect(ref.getCurrentRoute()?.name).toBe('AddFriend');
+  });
+});
+
+describe('links while the tab shell lives', () => {
+  it('follows the link that opened the app', async () => {
+    answer(null, null);
+    links.setInitialLink('https://link.fairvo.example/mijnprofiel');
+    const ref = start(false);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  });
+
+  it('opens a link that arrives later on top of what shows, and stops listening with the tab shell', async () => {
+    answer(null, null);
+    const ref = start(false);
+    await waitFor(() => expect(links.record.initialLinkAsks).toBe(1));
+    act(() => links.deliver('https://mijn.mevora.example/mijn-spel/scores'));
+    expect(ref.getCurrentRoute()?.name).toBe('Scores');
+    act(() => links.deliver('https://mijn.mevora.example/mijn-spel/scores?ref=mail'));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNav', 'Scores']);
+    act(() => links.deliver('https://link.fairvo.example/vrienden'));
+    expect(ref.getCurrentRoute()?.name).toBe('FriendsHome');
+
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Start' }] }));
+    expect(links.listenerCount()).toBe(0);
+  });
+});
+
+describe('connection notice', () => {
+  it('covers the tab shell only while the connection is known to be lost', () => {
+    answer(null, null);
+    start(false);
+    expect(screen.queryByTestId('no-connection')).toBeNull();
+    act(() => connection.set(false));
+    expect(screen.getByText('Het lijkt erop dat je momenteel geen verbinding hebt met het internet')).toBeTruthy();
+    expect(screen.getByText('Controleer de verbinding')).toBeTruthy();
+    act(() => connection.set(true));
+    expect(screen.queryByTestId('no-connection')).toBeNull();
+  });
+});

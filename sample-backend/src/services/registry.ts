@@ -1,7 +1,14 @@
 import type { ServiceDefinition } from '../operations';
 import { accountService } from './account';
+import { bannerService, courseService } from './course';
 import { notificationService } from './notification';
 import { scoreService } from './score';
 
 /** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
-export const SERVICES: ServiceDefinition<any>[] = [accountService, scoreService, notificationService];
+export const SERVICES: ServiceDefinition<any>[] = [
+  accountService,
+  scoreService,
+  notificationService,
+  courseService,
+  bannerService,
+];

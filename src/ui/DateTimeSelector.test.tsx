@@ -1,0 +1,113 @@
+import { StyleSheet } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DateTimeSelector, type DateTimeSelectorParams } from './DateTimeSelector';
+import { dateTimePicker } from './platform/dateTimePicker';
+import { installDateTimePickerDouble } from './platform/dateTimePicker.double';
+
+const date = new Date('2026-12-24T10:30:00Z');
+const minDate = new Date('2026-12-22T10:30:00Z');
+const maxDate = new Date('2026-12-24T11:00:00Z');
+
+let picker: ReturnType<typeof installDateTimePickerDouble>;
+beforeEach(() => {
+  picker = installDateTimePickerDouble();
+});
+afterEach(() => picker.restore());
+
+function open(params: Partial<DateTimeSelectorParams> = {}) {
+  const onChange = jest.fn();
+  const navigation = { goBack: jest.fn() };
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+      <DateTimeSelector route={{ params: { date, minDate, maxDate, onChange, ...params } }} navigation={navigation} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  return { onChange, navigation };
+}
+
+describe('the date-time selector route', () => {
+  test('"Kiezen" without touching the picker hands back the starting date, then closes after the slide', async () => {
+    const { onChange, navigation } = open();
+    fireEvent.press(screen.getByText('Kiezen'));
+    expect(onChange.mock.calls).toEqual([[date]]);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  test('"Kiezen" hands back the last date the picker reported', () => {
+    const { onChange } = open();
+    const picked = new Date('2026-12-23T08:00:00Z');
+    act(() => picker.pick(picked));
+    fireEvent.press(screen.getByText('Kiezen'));
+    expect(onChange).toHaveBeenCalledWith(picked);
+  });
+
+  test.each([['Annuleren'], ['backdrop']])('%s closes without handing anything back', async (what) => {
+    const { onChange, navigation } = open();
+    act(() => picker.pick(new Date('2026-12-23T08:00:00Z')));
+    fireEvent.press(what === 'backdrop' ? screen.getByTestId('date-time-backdrop') : screen.getByText(what));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [undefined, 'datetime'],
+    ['date' as const, 'date'],
+  ])('mode %p asks the picker for %p, within the limits, in the button colour', (mode, asked) => {
+    open({ mode });
+    expect(picker.inline.props).toMatchObject({
+      mode: asked,
+      value: date,
+      minimumDate: minDate,
+      maximumDate: maxDate,
+      accentColor: '#0EB5D9',
+    });
+  });
+
+  test('the panel keeps clear of the home indicator and the backdrop reaches past the edges', () => {
+    open();
+    const backdrop = StyleSheet.flatten(screen.getByTestId('date-time-backdrop').props.style);
+    expect(backdrop).toMatchObject({ top: -8, left: -8, backgroundColor: 'rgba(0, 0, 0,0.6)', opacity: 1 });
+    expect(JSON.stringify(screen.toJSON())).toContain('"paddingBottom":34');
+  });
+});
+
+describe('the Android system dialogs', () => {
+  test('the double holds a dialog until the test answers it', async () => {
+    const pending = dateTimePicker.openDialog({
+      mode: 'time',
+      value: date,
+      minimumDate: minDate,
+      maximumDate: maxDate,
+    });
+    expect(picker.dialogs[0]!.request.mode).toBe('time');
+    picker.dialogs[0]!.answer(maxDate);
+    await expect(pending).resolves.toBe(maxDate);
+  });
+
+  test('the system layer gives the confirmed date, and nothing for a dismissal, on the 24-hour clock', async () => {
+    picker.restore();
+    const open = jest.spyOn(DateTimePickerAndroid, 'open');
+    open.mockImplementationOnce(({ onChange }) =>
+      onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, maxDate),
+    );
+    await expect(
+      dateTimePicker.openDialog({ mode: 'date', value: date, minimumDate: minDate, maximumDate: maxDate }),
+    ).resolves.toBe(maxDate);
+    expect(open.mock.calls[0]![0]).toMatchObject({
+      mode: 'date',
+      is24Hour: true,
+      minimumDate: minDate,
+      maximumDate: maxDate,
+    });
+    open.mockImplementationOnce(({ onChange }) =>
+      onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }, undefined),
+    );
+    await expect(
+      dateTimePicker.openDialog({ mode: 'date', value: date, minimumDate: minDate, maximumDate: maxDate }),
+    ).resolves.toBeUndefined();
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Button } from './Button';
+import { dateTimePicker } from './platform/dateTimePicker';
+import { Row } from './Row';
+import { SafeAreaBox } from './SafeAreaBox';
+import { colors } from './theme';
+
+export type DateTimeSelectorParams = {
+  date: Date;
+  minDate: Date;
+  maxDate: Date;
+  onChange: (date: Date) => void;
+  /** "datetime" when absent. */
+  mode?: 'date' | 'datetime';
+};
+
+/** What the route screen needs of the navigator: its parameters and a way back. */
+export type DateTimeSelectorProps = {
+  route: { params: DateTimeSelectorParams };
+  navigation: { goBack: () => void };
+};
+
+/**
+ * The iOS date and time selection: a dimmed backdrop and a panel that slides up with the system picker drawn
+ * inline. Only "Kiezen" hands the value back; the backdrop and "Annuleren" leave the opener's value alone.
+ */
+export function DateTimeSelector({ route, navigation }: DateTimeSelectorProps) {
+  const { date, minDate, maxDate, onChange, mode = 'datetime' } = route.params;
+  const [value, setValue] = useState(date);
+  const { height } = useWindowDimensions();
+  const offset = useSharedValue(height);
+
+  useEffect(() => {
+    offset.set(withTiming(0));
+  }, [offset]);
+
+  // The route closes once the panel has slid out of sight.
+  const leave = () => {
+    offset.set(
+      withTiming(height, undefined, (finished) => {
+        if (finished) scheduleOnRN(navigation.goBack);
+      }),
+    );
+  };
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <View style={styles.route}>
+      <Pressable
+        testID="date-time-backdrop"
+        onPress={() => navigation.goBack()}
+        style={({ pressed }) => [styles.backdrop, { opacity: pressed ? 0.9 : 1 }]}
+      />
+      <Animated.View style={panelStyle}>
+        <SafeAreaBox
+          edges={['bottom']}
+          backgroundColor="canvas-card"
+          paddingHorizontal="20px"
+          paddingTop="10px"
+          borderRadius="20px"
+        >
+          <View style={styles.picker}>
+            <dateTimePicker.InlinePicker
+              mode={mode}
+              value={value}
+              minimumDate={minDate}
+              maximumDate={maxDate}
+              accentColor={colors.primaryButton}
+              onChange={setValue}
+            />
+          </View>
+          <Row space="10px" alignHorizontal="justify">
+            <Button backgroundColor="button-gray" onPress={leave}>
+              <Button.Text color="text-base">Annuleren</Button.Text>
+            </Button>
+            <Button
+              onPress={() => {
+                onChange(value);
+                leave();
+              }}
+            >
+              <Button.Text>Kiezen</Button.Text>
+            </Button>
+          </Row>
+        </SafeAreaBox>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  route: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: -8, right: -8, bottom: -8, left: -8, backgroundColor: 'rgba(0, 0, 0,0.6)' },
+  picker: { paddingBottom: 30 },
+});

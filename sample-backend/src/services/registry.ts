@@ -3,6 +3,7 @@ import { accountService } from './account';
 import { bannerService, courseService } from './course';
 import { notificationService } from './notification';
 import { scoreService } from './score';
+import { timelineService } from './timeline';
 
 /** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
 export const SERVICES: ServiceDefinition<any>[] = [
@@ -11,4 +12,5 @@ export const SERVICES: ServiceDefinition<any>[] = [
   notificationService,
   courseService,
   bannerService,
+  timelineService,
 ];

@@ -1,5 +1,6 @@
 import type { ServiceDefinition } from '../operations';
 import { accountService } from './account';
+import { achievementService } from './achievement';
 import { bannerService, courseService } from './course';
 import { notificationService } from './notification';
 import { scoreService } from './score';
@@ -13,4 +14,5 @@ export const SERVICES: ServiceDefinition<any>[] = [
   courseService,
   bannerService,
   timelineService,
+  achievementService,
 ];

@@ -4,6 +4,7 @@ import { achievementService } from './achievement';
 import { bannerService, courseService } from './course';
 import { notificationService } from './notification';
 import { scoreService } from './score';
+import { teeTimePostService, teeTimeService } from './teetime';
 import { timelineService } from './timeline';
 
 /** Every service the sample back end answers, one module each (the tee-time service has two prefixes). */
@@ -15,4 +16,6 @@ export const SERVICES: ServiceDefinition<any>[] = [
   bannerService,
   timelineService,
   achievementService,
+  teeTimeService,
+  teeTimePostService,
 ];

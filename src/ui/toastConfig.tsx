@@ -50,9 +50,12 @@ export function Toast({ type, text1, text2 }: ToastProps) {
   );
 }
 
-const draw =
-  (type: string) =>
-  ({ text1, text2 }: ToastConfigParams<unknown>) => <Toast type={type} text1={text1} text2={text2} />;
+function draw(type: string) {
+  function KindToast({ text1, text2 }: ToastConfigParams<unknown>) {
+    return <Toast type={type} text1={text1} text2={text2} />;
+  }
+  return KindToast;
+}
 
 /** The toast renderers by kind, for the root's toast host and the member pass's own host. */
 export const toastConfig: ToastConfig = {

@@ -1,10 +1,6 @@
-import { Text } from 'react-native';
+import { Icon } from '../../ui/Icon';
 
 /** The logo as the title of the tab-stack headers. */
 export function HeaderTitle() {
-  return (
-    <Text testID="header-logo" accessibilityLabel="Fairvo">
-      Fairvo
-    </Text>
-  );
+  return <Icon name="SvgIconLogo" height={15} testID="header-logo" accessibilityLabel="Fairvo" />;
 }

@@ -1,18 +1,48 @@
-import { Pressable, Text } from 'react-native';
+import { View } from 'react-native';
 
+import { useGuestUser } from '../../features/account/accountType';
+import { useGetBadgeCountQuery } from '../../services/notification';
+import { Box } from '../../ui/Box';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { Text } from '../../ui/Text';
 import type { AnyNavigation } from './accessors';
 
-/** The messages bell at the right of the tab-stack headers; opens the inbox modal. */
+/**
+ * The messages bell at the right of the tab-stack headers: opens the inbox modal, with the unread count over it
+ * while that count is above 0. The count is not asked for while the user counts as a guest.
+ */
 export function MessagesHeaderButton({ navigation }: { navigation: AnyNavigation }) {
+  const guest = useGuestUser();
+  const { data: count } = useGetBadgeCountQuery({
+    options: { enabled: !guest, select: (reply) => reply?.BadgeCount },
+  });
+  const shown = !guest && typeof count === 'number' && count > 0;
   return (
-    <Pressable
-      testID="messages-header-button"
-      accessibilityRole="button"
-      accessibilityLabel="Berichten"
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      onPress={() => navigation.navigate('MessagesNav', { screen: 'Messages' })}
-    >
-      <Text>🔔</Text>
-    </Pressable>
+    <Box backgroundColor="card">
+      <Button
+        variant="icon"
+        width={40}
+        height={40}
+        testID="messages-header-button"
+        accessibilityLabel="Berichten"
+        onPress={() => navigation.navigate('MessagesNav', { screen: 'Messages' })}
+      >
+        <Icon name="SvgIconIconNavigationbarNotifications" width={24} height={24} color="secondary" />
+      </Button>
+      {shown ? (
+        <View
+          pointerEvents="none"
+          testID="messages-badge"
+          style={{ position: 'absolute', right: 0, top: 0, minWidth: 18, minHeight: 18 }}
+        >
+          <Box backgroundColor="notificationBadgeBackground" borderRadius="100px" alignItems="center" padding="2px">
+            <Text variant="base12" color="notificationBadgeText" numberOfLines={1}>
+              {String(count)}
+            </Text>
+          </Box>
+        </View>
+      ) : null}
+    </Box>
   );
 }

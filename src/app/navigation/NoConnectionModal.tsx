@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../ui/Icon';
+import { Text } from '../../ui/Text';
 import { useConnection } from '../platform/netinfo';
-import { HeaderTitle } from './HeaderTitle';
 import { useNavigationPalette } from './palette';
 
 /**
@@ -24,10 +25,12 @@ export function NoConnectionModal() {
     >
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.logo}>
-          <HeaderTitle />
+          <Icon name="SvgIconLogo" height={55} />
         </View>
-        <Text style={styles.title}>Het lijkt erop dat je momenteel geen verbinding hebt met het internet</Text>
-        <Text style={styles.body}>Controleer de verbinding</Text>
+        <Text variant="title18" textAlign="center">
+          Het lijkt erop dat je momenteel geen verbinding hebt met het internet
+        </Text>
+        <Text textAlign="center">Controleer de verbinding</Text>
       </View>
     </Animated.View>
   );
@@ -45,6 +48,4 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
   logo: { alignItems: 'center' },
-  title: { fontSize: 18, textAlign: 'center' },
-  body: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DateTimeSelectorParams } from '../../ui/DateTimeSelector';
 import type { AdditionalPlayer, ForeignScoreCardForm, MarkerChoice, TeeSelection, UnlockType } from './routeRecords';
 import type {
   AwardShelfType,
@@ -71,15 +72,6 @@ export type RegisterPasswordParams = {
   kavelNumber?: string;
   isAlreadySubscribedToNewsletter: boolean;
   accountType: 'tkr' | 'no_tkr';
-};
-
-export type DateTimeSelectorParams = {
-  date: Date;
-  minDate: Date;
-  maxDate: Date;
-  onChange: (date: Date) => void;
-  /** "datetime" when absent. */
-  mode?: 'date' | 'datetime';
 };
 
 export type BookingParams = {

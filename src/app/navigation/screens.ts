@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DateTimeSelector } from '../../ui/DateTimeSelector';
+import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -18,7 +20,7 @@ import type {
 type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, ComponentType<any>>;
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
-  IconOverview: TemporaryScreen,
+  IconOverview,
   Start: TemporaryScreen,
   OnboardingType: TemporaryScreen,
   OnboardingOptions: TemporaryScreen,
@@ -32,7 +34,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   RegisterPassword: TemporaryScreen,
   VerifyAccount: TemporaryScreen,
   UnlockOptionsModal: TemporaryScreen,
-  DateTimeSelector: TemporaryScreen,
+  DateTimeSelector,
   Profile: TemporaryScreen,
   ProfileInfo: TemporaryScreen,
   UpgradeAccount: TemporaryScreen,

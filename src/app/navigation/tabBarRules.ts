@@ -1,5 +1,7 @@
+import type { IconName } from '../../ui/iconRegistry';
+
 /** Icon of a tab, chosen by its label. */
-export function tabIconFor(label: string): string {
+export function tabIconFor(label: string): IconName {
   switch (label) {
     case 'Start':
       return 'SvgIconStart';

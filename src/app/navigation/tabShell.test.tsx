@@ -3,7 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sampleServer } from '../../../test/sampleServer';
+import { startSession } from '../../../sample-backend/src/state';
+import { sampleBackend, sampleServer } from '../../../test/sampleServer';
 import { config } from '../config';
 import { installConnectionDouble } from '../platform/netinfo.double';
 import { installLinkDouble } from '../platform/links.double';
@@ -27,7 +28,9 @@ function answer(profile: object | null, examStatusId: number | null) {
 }
 
 function start(signedIn: boolean): Ref {
-  useStore.setState({ userToken: signedIn ? 'session-token' : null });
+  // A live session of a seeded member, so that every call the tab shell makes is answered as for that member.
+  const member = sampleBackend.state.world.members.find((m) => m.account)!;
+  useStore.setState({ userToken: signedIn ? startSession(sampleBackend.state, member) : null });
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <QueryClientProvider client={queryClient}>
@@ -141,5 +144,33 @@ describe('connection notice', () => {
     expect(screen.getByText('Controleer de verbinding')).toBeTruthy();
     act(() => connection.set(true));
     expect(screen.queryByTestId('no-connection')).toBeNull();
+  });
+});
+
+describe('messages bell', () => {
+  it('shows the unread count of a member and opens the inbox', async () => {
+    answer(MEMBER, null);
+    sampleServer.use(
+      http.get(`${config.API_URL}/api/notification/2.0/GetBadgeCount`, () => HttpResponse.json({ BadgeCount: 4 })),
+    );
+    const ref = start(true);
+    expect(await screen.findByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messages-header-button'));
+    expect(ref.getCurrentRoute()?.name).toBe('Messages');
+  });
+
+  it('asks no count for a guest', async () => {
+    answer(null, null);
+    let asked = 0;
+    sampleServer.use(
+      http.get(`${config.API_URL}/api/notification/2.0/GetBadgeCount`, () => {
+        asked += 1;
+        return HttpResponse.json({ BadgeCount: 4 });
+      }),
+    );
+    start(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toBe(0);
+    expect(screen.queryByTestId('messages-badge')).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ interface Waiter {
  * back end's error envelope turned into a failure.
  */
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   const client = axios.create({
     baseURL: options.baseURL,
     headers: {

@@ -1,0 +1,36 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export interface ToastRequest {
+  type: ToastKind;
+  text1?: string;
+  text2?: string;
+  /** Distance from the bottom of the screen, e.g. lifted by the bottom safe-area inset. */
+  bottomOffset?: number;
+  visibilityTime?: number;
+}
+
+/** How long the app's one-line toasts stay up. */
+export const TOAST_VISIBILITY_MS = 2000;
+
+/** Shows a toast at the bottom of the screen in the host at the root (or the nearest host mounted later). */
+export function showToast({ type, text1, text2, bottomOffset, visibilityTime = TOAST_VISIBILITY_MS }: ToastRequest) {
+  Toast.show({
+    type,
+    text1,
+    text2,
+    position: 'bottom',
+    visibilityTime,
+    ...(bottomOffset !== undefined && { bottomOffset }),
+  });
+}
+
+/** The app's success toast: one line, `text2` only, 2000 ms at the bottom. */
+export function showSuccessToast(text: string, options: { bottomOffset?: number } = {}) {
+  showToast({ type: 'success', text2: text, bottomOffset: options.bottomOffset });
+}
+
+export function hideToast() {
+  Toast.hide();
+}

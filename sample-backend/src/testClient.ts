@@ -69,6 +69,7 @@ export const TOM = 'tom.mulder@example.nl';
 /** A fresh back end with a fixed clock (26 December 2026, 10:00 UTC) and a client for it. */
 export function testBackend(now = Date.parse('2026-12-26T10:00:00Z')) {
   const clock = { now };
-  const backend = createSampleBackend({ now: () => clock.now });
+  // Application tokens outlive the tests' clock jumps; their expiry has tests of its own.
+  const backend = createSampleBackend({ now: () => clock.now, tokenLifetimeSeconds: 30 * 24 * 3600 });
   return { backend, client: new TestClient(backend), clock };
 }

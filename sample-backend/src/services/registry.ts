@@ -3,6 +3,7 @@ import { accountService } from './account';
 import { achievementService } from './achievement';
 import { bannerService, courseService } from './course';
 import { notificationService } from './notification';
+import { rulesExamService } from './rulesExam';
 import { scoreService } from './score';
 import { teeTimePostService, teeTimeService } from './teetime';
 import { timelineService } from './timeline';
@@ -18,4 +19,5 @@ export const SERVICES: ServiceDefinition<any>[] = [
   achievementService,
   teeTimeService,
   teeTimePostService,
+  rulesExamService,
 ];

@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { webFontFallback } from './textSize';
 import { colors, fontConfig } from './theme';
 
 export type DropDownItem<V> = { label: string; value: V };
@@ -19,6 +20,7 @@ const webSelectReset = { appearance: 'none', outlineWidth: 0 } as object;
 function fieldStyle(withIcon: boolean) {
   return {
     fontFamily: fontConfig.Effra.normal?.normal,
+    ...webFontFallback(fontConfig.Effra.normal?.normal, 'normal'),
     fontSize: 14,
     color: colors.primary,
     backgroundColor: '#FFFFFF',

@@ -119,6 +119,22 @@ describe('Text', () => {
     );
   });
 
+  test('in the browser the named face falls back to the system sans-serif in its weight and slant', () => {
+    const original = Platform.OS;
+    Platform.OS = 'web';
+    render(
+      <>
+        <Text variant="title20">Titel</Text>
+        <Text italic>Schuin</Text>
+      </>,
+    );
+    expect(styleOf('Titel')).toMatchObject({ fontWeight: '700', fontStyle: 'normal' });
+    expect(styleOf('Titel').fontFamily).toMatch(/^"Effra-Bold", system-ui,.*sans-serif$/);
+    expect(styleOf('Schuin')).toMatchObject({ fontWeight: '400', fontStyle: 'italic' });
+    expect(styleOf('Schuin').fontFamily).toMatch(/^"Effra-Italic",/);
+    Platform.OS = original;
+  });
+
   describe('on Android', () => {
     const original = Platform.OS;
     beforeAll(() => {

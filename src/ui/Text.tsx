@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getFontStyles } from './textSize';
+import { getFontStyles, webFontFallback } from './textSize';
 import {
   colors,
   isColorToken,
@@ -61,12 +61,9 @@ export function Text({
   const preset = textVariants[variant] as (typeof textVariants)[TextVariantName] | undefined;
   const resolvedSize = size ?? preset?.size;
   if (!resolvedSize) throw new Error(FONT_SIZE_MESSAGE);
-  const fontStyles = getFontStyles({
-    size: resolvedSize,
-    type: type ?? preset?.type,
-    weight: weight ?? preset?.weight,
-    italic,
-  });
+  const resolvedWeight = weight ?? preset?.weight;
+  const resolvedType = type ?? preset?.type;
+  const fontStyles = getFontStyles({ size: resolvedSize, type: resolvedType, weight: resolvedWeight, italic });
   const base: TextStyle = {
     textTransform,
     textDecorationLine: decorationOf(underline, strikeThrough),
@@ -75,7 +72,16 @@ export function Text({
   };
   const Element = animated ? Animated.Text : NativeText;
   return (
-    <Element style={[base, fontStyles, style as TextStyle]} allowFontScaling={false} {...rest}>
+    <Element
+      style={[
+        base,
+        fontStyles,
+        webFontFallback(fontStyles.fontFamily, resolvedType === 'Barlow' ? 'bold' : resolvedWeight, italic),
+        style as TextStyle,
+      ]}
+      allowFontScaling={false}
+      {...rest}
+    >
       {children}
       {Platform.OS === 'android' && fontStyles.lineHeight ? (
         // Android draws the last line shorter without a nested text that restates the line height.

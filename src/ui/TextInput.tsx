@@ -9,6 +9,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { Box } from './Box';
 import type { BoxTokenProps, SpacingValue } from './boxTokens';
 import { Row } from './Row';
+import { webFontFallback } from './textSize';
 import { colors, fontConfig } from './theme';
 
 type FieldSettings = { disabled: boolean; error?: string; height: number };
@@ -71,6 +72,7 @@ export function TextInputInput({ style, mask, ref, ...entryProps }: TextInputInp
     paddingHorizontal: 0,
     paddingVertical: 0,
     fontFamily: fontConfig.Effra.normal?.normal,
+    ...webFontFallback(fontConfig.Effra.normal?.normal, 'normal'),
     fontSize: 14,
   };
   const shared = {

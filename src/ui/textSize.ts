@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform, type TextStyle } from 'react-native';
 
 import {
   fontConfig,
@@ -97,4 +97,25 @@ export function getFontStyles({
       })
     : { fontSize: sizeRecord.fontSize, lineHeight: sizeRecord.lineHeight || undefined };
   return { fontFamily, ...sized };
+}
+
+const cssWeights: Record<FontWeight, TextStyle['fontWeight']> = {
+  light: '300',
+  normal: '400',
+  medium: '500',
+  semibold: '700',
+  bold: '800',
+};
+
+/**
+ * The browser build has no app fonts: after the named face it falls back to the system's sans-serif in the
+ * weight and slant the face stands for, so the type scale still reads as it does on the phone.
+ */
+export function webFontFallback(fontFamily: string | undefined, weight?: FontWeight, italic?: boolean): TextStyle {
+  if (Platform.OS !== 'web' || !fontFamily) return {};
+  return {
+    fontFamily: `"${fontFamily}", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`,
+    fontWeight: weight ? cssWeights[weight] : undefined,
+    fontStyle: italic ? 'italic' : 'normal',
+  };
 }

@@ -1,0 +1,40 @@
+import { defineService } from '../operations';
+import { picture } from '../world';
+import { body, invalidRequest, success, text, withMember } from './common';
+
+const MAX_BASE64 = 8 * 1024 * 1024;
+
+export const uploadService = defineService({
+  prefix: '/api/upload/1.0/',
+  operations: {
+    UpdateProfilePhoto: {
+      method: 'POST',
+      handle: (ctx) =>
+        withMember(ctx, (self) => {
+          const b = body(ctx);
+          const data = text(b.ImageData);
+          const name = text(b.ImageName);
+          const type = text(b.Mimetype);
+          if (data === undefined || name === undefined || type === undefined) {
+            return invalidRequest('ImageData, ImageName and Mimetype are required');
+          }
+          const account = self.account!;
+          // Three empty texts take the photo away.
+          if (data === '' && name === '' && type === '') {
+            account.PhotoUrl = '';
+            return success();
+          }
+          if (
+            !/^image\/(jpeg|png|heic|webp)$/.test(type) ||
+            !/^[A-Za-z0-9+/]+={0,2}$/.test(data) ||
+            data.length > MAX_BASE64
+          ) {
+            return invalidRequest('A JPEG, PNG, HEIC or WebP picture as base64 is required');
+          }
+          const version = (Number(/v(\d+)\.jpg$/.exec(account.PhotoUrl)?.[1]) || 0) + 1;
+          account.PhotoUrl = picture(`leden/${self.Id}-v${version}.jpg`);
+          return success();
+        }),
+    },
+  },
+});

@@ -148,24 +148,29 @@ const SCORECARD_SHEET =
   capsule(9, 10.5, 21, 10.5, 2.2) +
   capsule(9, 16, 21, 16, 2.2) +
   capsule(9, 21.5, 15, 21.5, 2.2);
-const SCORECARD_PENCIL =
-  roundedPolygon(
+/** A pencil whose point is at (x, y), lying along `deg` towards its back end. */
+function pencil(x: number, y: number, deg: number, length: number, width: number, point: number): string {
+  const ux = Math.cos((deg * Math.PI) / 180);
+  const uy = Math.sin((deg * Math.PI) / 180);
+  const nx = -uy * (width / 2);
+  const ny = ux * (width / 2);
+  const sx = x + ux * point;
+  const sy = y + uy * point;
+  const ex = x + ux * length;
+  const ey = y + uy * length;
+  return roundedPolygon(
     [
-      [31.4, 13.2],
-      [35.4, 16.8],
-      [24.4, 29.1],
-      [20.4, 25.5],
+      [x, y],
+      [sx - nx, sy - ny],
+      [ex - nx, ey - ny],
+      [ex + nx, ey + ny],
+      [sx + nx, sy + ny],
     ],
-    0.8,
-  ) +
-  roundedPolygon(
-    [
-      [24, 29.4],
-      [19.5, 31.6],
-      [20.1, 26.1],
-    ],
-    0.5,
+    0.7,
   );
+}
+
+const SCORECARD_PENCIL = pencil(20.6, 31.6, -48, 19.5, 5, 4.6);
 
 export const SvgShortcutScorecard = defineDrawing({
   name: 'SvgShortcutScorecard',

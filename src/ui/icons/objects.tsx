@@ -166,7 +166,7 @@ const GLOBE =
   ring(12, 12, 9.75, LINE) +
   ellipse(12, 12, 4.75, 9.75) +
   ellipse(12, 12, 3.25, 8.25, true) +
-  capsule(2.75, 12, 21.25, 12, LINE);
+  capsule(3.2, 12, 20.8, 12, LINE);
 
 export const SvgGlobe = defineDrawing({
   name: 'SvgGlobe',
@@ -192,8 +192,7 @@ function gearOutline(cx: number, cy: number, outer: number, root: number, teeth:
   return points;
 }
 
-const GEAR =
-  roundedPolygon(gearOutline(12, 12, 10.5, 7.9, 8), 0.7) + circle(12, 12, 6.4, true) + ring(12, 12, 3.6, LINE);
+const GEAR = polyline(gearOutline(12, 12, 10.2, 7.8, 8), LINE, true) + ring(12, 12, 3.6, LINE);
 
 export const SvgSettings = defineDrawing({
   name: 'SvgSettings',

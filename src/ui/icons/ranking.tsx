@@ -51,10 +51,11 @@ export const SvgIconMijnSpelRankingMan = defineDrawing({
   parts: [{ d: MAN, fill: SCOPE_GREY }],
 });
 
+// Long hair that hugs the top of the head and falls past it to the shoulders on both sides.
 const WOMAN =
-  ring(11, 7.2, 4, 1.5) +
-  polyline([[4.6, 13.8], ...arcPoints(11, 7.2, 6.2, 6.2, 150, 390, 20), [17.4, 13.8]], 1.5) +
-  polyline(arcPoints(11, 20.2, 8.8, 5.8, 180, 360, 18), 1.5);
+  ring(11, 7.4, 4, 1.5) +
+  polyline([[4.2, 15], [4.9, 11.4], ...arcPoints(11, 9.2, 6.3, 6.1, 160, 380, 20), [17.1, 11.4], [17.8, 15]], 1.5) +
+  polyline(arcPoints(11, 20.3, 8.8, 5.6, 180, 360, 18), 1.5);
 
 /** Its grey is a shade apart from the other scope marks. */
 export const SvgIconMijnSpelRankingVrouw = defineDrawing({

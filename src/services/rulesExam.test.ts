@@ -76,6 +76,8 @@ describe('recording an exam answer', () => {
 
     expect(seen).toEqual([[[13], [22]]]);
     expect(given(useGetExamQuery.getQueryData({ params: config }))).toEqual([[11], [22]]);
+    // Marked stale on settling, so the next screen that shows the set reads it from the back end.
+    expect(useGetExamQuery.getQueryState({ params: config })?.isInvalidated).toBe(true);
   });
 
   it('keeps a practice answer in the cached set only, other questions unchanged', async () => {

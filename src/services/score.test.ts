@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '../app/api';
+import { api, handleError } from '../app/api';
 import { recordRequests } from '../app/operationBindingRecorder';
 import { queryClient } from '../app/queryClient';
 import {
@@ -51,6 +51,7 @@ describe('a scorecard the back end does not find (code 204)', () => {
     expect(failure).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
     // Read the way the client's failures are read: the envelope is the answer's body.
     expect(failure.response).toMatchObject({ status: 200, data: { ErrorCode: 204 } });
+    expect(handleError(failure)).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
     expect(onError).toHaveBeenCalledWith(failure, { Id: 9 }, undefined, expect.anything());
   });
 

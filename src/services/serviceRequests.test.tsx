@@ -15,8 +15,9 @@ import { useGetClubQuery } from './club';
 import { useGetCountriesQuery } from './course';
 import { useGetCardQuery } from './membercard';
 import { useGetExamQuery, usePostAnswerQuery } from './rulesExam';
+import { useGetScoreCardQuery } from './score';
 import { useGetCitiesQuery, useGetTeeTimeQuery } from './teetime';
-import { useDeleteTimelineMessageQuery, useGetTimelineQuery } from './timeline';
+import { useDeleteTimelineMessageQuery, useGetNewsItemQuery, useGetTimelineQuery } from './timeline';
 import { useUpdateProfilePhotoQuery } from './upload';
 
 afterEach(() => queryClient.clear());
@@ -39,6 +40,7 @@ describe("each operation's own enabling rule", () => {
       ['GetCountries with an empty search text', () => useGetCountriesQuery({ Searchterm: '' }), true],
       ['GetBanner with no slot', () => useGetBannerQuery({}), true],
       ['GetClub without Id', () => useGetClubQuery({}), false],
+      ['GetScoreCard without Id', () => useGetScoreCardQuery({}), false],
       ['GetCities without a search text', () => useGetCitiesQuery({}), false],
       ['GetExam without IsPractice', () => useGetExamQuery({ ExamCategory: 2 }), false],
       ['GetExam with IsPractice false', () => useGetExamQuery({ IsPractice: false }), true],
@@ -131,6 +133,18 @@ describe('request bodies', () => {
 });
 
 describe('keys of header parameters', () => {
+  it('keys the news without parameters by an empty record', async () => {
+    recordRequests();
+    renderHook(() => useGetNewsItemQuery({}));
+    await flush();
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['getnewsitem', {}]]);
+  });
+
   it('keeps two timeline loads that differ only in the app version apart', async () => {
     const { requests } = recordRequests();
     await useGetTimelineQuery.prefetch({ Limit: 20, 'X-Golf-App-Version': '1.0.0' });

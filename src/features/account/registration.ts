@@ -3,14 +3,9 @@
  * are always the ones that were submitted and checked by the back end, never what the fields hold later.
  */
 import type { RegisterPasswordParams, RootStackParamList } from '../../app/navigation/routes';
+import { formatDateToEU } from '../../app/utils/date';
 
 export type RegisterNameZipCodeParams = RootStackParamList['RegisterNameZipCode'];
-
-/** Day-month-year text to year-month-day text and back (the parts swap; no check of the parts). */
-export function swapDateParts(text: string): string {
-  const [first, second, third] = text.split('-');
-  return `${third}-${second}-${first}`;
-}
 
 export interface RegisterCheckReply {
   IsSubscribedToNewsletter?: boolean | null;
@@ -26,7 +21,7 @@ export function passwordParamsWithKavelNumber(
     kavelNumber: submitted.kavelNumber,
     isAlreadySubscribedToNewsletter: reply?.IsSubscribedToNewsletter === true,
     accountType: 'tkr',
-    birthdate: swapDateParts(submitted.birthdate),
+    birthdate: formatDateToEU(submitted.birthdate),
   };
 }
 
@@ -37,7 +32,7 @@ export function nameZipCodeParams(
 ): RegisterNameZipCodeParams {
   return {
     email: submitted.email,
-    birthdate: submitted.birthdate === '' ? undefined : swapDateParts(submitted.birthdate),
+    birthdate: submitted.birthdate === '' ? undefined : formatDateToEU(submitted.birthdate),
     gender: submitted.gender > 0 ? submitted.gender : undefined,
     isAlreadySubscribedToNewsletter: reply?.IsSubscribedToNewsletter === true,
   };

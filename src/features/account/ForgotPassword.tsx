@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { useMainNavigation } from '../../app/navigation/accessors';
+import { showAlert } from '../../app/platform/alert';
+import { useGenerateResetTokenMutation } from '../../services/account';
+import { Button } from '../../ui/Button';
+import { forgotPasswordAlerts } from './accountAlerts';
+import { forgotPasswordSchema, type ForgotPasswordValues } from './accountForms';
+import { FormField } from './frame/FormField';
+import { LinkLine } from './frame/LinkLine';
+import { SignedOutForm } from './frame/SignedOutForm';
+
+/**
+ * Asks the account service for a reset mail. The answer never tells whether the address is known; the new
+ * password is chosen outside the app, through the link in the mail.
+ */
+export function ForgotPassword() {
+  const navigation = useMainNavigation();
+  const reset = useGenerateResetTokenMutation();
+  const latestRequest = useRef(0);
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
+    resolver: zodResolver(forgotPasswordSchema),
+    mode: 'onTouched',
+    defaultValues: { email: '' },
+  });
+
+  const submit = () =>
+    handleSubmit(
+      (values) => {
+        const request = ++latestRequest.current;
+        reset.mutate(
+          { Email: values.email },
+          {
+            onSuccess: () => {
+              if (request !== latestRequest.current) return;
+              logFirebaseEvent('login_forgot_password');
+              const { title, message } = forgotPasswordAlerts.sent;
+              showAlert(title, message, [{ text: 'OK', style: 'cancel', onPress: () => navigation.goBack() }]);
+            },
+            onError: () => {
+              if (request !== latestRequest.current) return;
+              logFirebaseEvent('login_forgot_password_error');
+              showAlert(forgotPasswordAlerts.failed.title, forgotPasswordAlerts.failed.message);
+            },
+          },
+        );
+      },
+      () => {
+        logFirebaseEvent('login_forgot_password_error');
+        showAlert(forgotPasswordAlerts.invalidEmail.title, forgotPasswordAlerts.invalidEmail.message);
+      },
+    )();
+
+  return (
+    <SignedOutForm title="Wachtwoord vergeten" arrangement="screen-scrolls" slideIn testID="forgot-password-screen">
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="E-mailadres"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+            onInfo={() => showAlert(forgotPasswordAlerts.emailInfo.title, forgotPasswordAlerts.emailInfo.message)}
+            testID="forgot-password-email"
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <Button variant="primary" width="100%" minHeight={40} isLoading={reset.isLoading} onPress={() => void submit()}>
+        <Button.Text size="16px">Versturen</Button.Text>
+      </Button>
+      <View style={styles.around}>
+        <LinkLine text="Nog geen account?" link=" Registreer" onPress={() => navigation.navigate('Register')} />
+      </View>
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 40 },
+  around: { marginVertical: 25 },
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sampleBackend } from '../../../test/sampleServer';
+
+import { installAlertDouble } from '../../app/platform/alert.double';
+import { installAnalyticsDouble } from '../../app/platform/analytics.double';
+import { queryClient } from '../../app/queryClient';
+import { initialStore, useStore } from '../../app/store';
+import { renderAccountStack } from './testing/accountTestApp';
+import { recordRequests } from './testing/requestRecorder';
+
+jest.mock('expo-video', () => jest.requireActual('./testing/videoDouble').expoVideoMock);
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+let alerts: ReturnType<typeof installAlertDouble>;
+let analytics: ReturnType<typeof installAnalyticsDouble>;
+let requests: ReturnType<typeof recordRequests>;
+
+beforeEach(() => {
+  alerts = installAlertDouble();
+  analytics = installAnalyticsDouble();
+  requests = recordRequests();
+  useStore.setState({ ...initialStore });
+  queryClient.clear();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  alerts.restore();
+  analytics.restore();
+  requests.stop();
+});
+
+const eventNames = () => analytics.record.events.map((event) => event.name);
+const alertTitles = () => alerts.alerts().map((alert) => alert.title);
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByText('Inloggen'));
+
+describe('refused input', () => {
+  test.each([
+    ['', '', 'Je hebt een ongeldig of niet bestaand e-mailadres ingevoerd'],
+    ['jan@', '', 'Je hebt een ongeldig of niet bestaand e-mailadres ingevoerd'],
+    ['jan.devries@example.nl', '', 'Je hebt geen wachtwoord ingevoerd'],
+  ])('e-mail %j and password %j: one alert "%s", no request', async (email, password, title) => {
+    renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
+    fillIn(email, password);
+    pressLogin();
+    await waitFor(() => expect(alertTitles()).toEqual([title]));
+    expect(eventNames()).toContain('login_error');
+    expect(await requests.of('Login')).toEqual([]);
+  });
+});
+
+test('a sample account signs in: token stored, stack replaced by the tabs, no device token sent', async () => {
+  const view = renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'Welkom01!');
+  pressLogin();
+  await waitFor(() => expect(view.routeNames()).toEqual(['TabNav']));
+  expect(useStore.getState().userToken).toEqual(expect.stringMatching(/\S/));
+  expect(eventNames()).toContain('login_succes');
+  expect(alertTitles()).toEqual([]);
+  const [login] = await requests.of('Login');
+  expect(login?.body).toEqual({ Username: 'jan.devries@example.nl', Password: 'Welkom01!', Platform: 1 });
+});
+
+test('the stored push token goes along with the sign-in', async () => {
+  useStore.setState({ deviceToken: 'push-123' });
+  const view = renderAccountStack([{ name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'Welkom01!');
+  pressLogin();
+  await waitFor(() => expect(view.routeNames()).toEqual(['TabNav']));
+  const [login] = await requests.of('Login');
+  expect(login?.body).toMatchObject({ DeviceToken: 'push-123' });
+});
+
+test('a wrong password shows its own alert and leaves the verification flag alone', async () => {
+  const view = renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'fout123!');
+  pressLogin();
+  await waitFor(() => expect(alertTitles()).toEqual(['Ongeldig e-mailadres en/of wachtwoord']));
+  expect(useStore.getState().mandatoryEmailVerification).toBe(false);
+  expect(useStore.getState().userToken).toBeFalsy();
+  expect(view.routeNames()).toEqual(['Start', 'Login']);
+  expect(eventNames()).toContain('login_error');
+});
+
+test('an account that waits for its confirmation: the red notice shows and the general alert follows', async () => {
+  renderAccountStack([{ name: 'Login' }]);
+  expect(screen.queryByTestId('login-not-verified')).toBeNull();
+  fillIn('piet.bakker@example.nl', 'Welkom01!');
+  pressLogin();
+  await waitFor(() => expect(alertTitles()).toEqual(['Inloggen niet gelukt']));
+  expect(useStore.getState().mandatoryEmailVerification).toBe(true);
+  expect(screen.getByTestId('login-not-verified')).toBeTruthy();
+});
+
+test('a failure without a usable answer shows the general alert', async () => {
+  sampleBackend.faults.set({ operation: 'Login', status: 500, body: 'oops' });
+  renderAccountStack([{ name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'Welkom01!');
+  pressLogin();
+  await waitFor(() => expect(alertTitles()).toEqual(['Inloggen niet gelukt']));
+});
+
+test('the e-mail field has its information alert', () => {
+  renderAccountStack([{ name: 'Login' }]);
+  fireEvent.press(screen.getByTestId('login-email-info'));
+  expect(alerts.alerts()[0]).toMatchObject({
+    title: 'E-mailadres',
+    message: 'Vul hier het e-mailadres in die je bij registratie hebt opgegeven',
+  });
+});

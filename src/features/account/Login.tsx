@@ -1,0 +1,169 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, type SubmitErrorHandler } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { handleError } from '../../app/api';
+import { ErrorTypes } from '../../app/errorTypes';
+import { useMainNavigation } from '../../app/navigation/accessors';
+import { showAlert } from '../../app/platform/alert';
+import { queryClient } from '../../app/queryClient';
+import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
+import { useStore, useUpdateStore } from '../../app/store';
+import { useLoginMutation } from '../../services/account';
+import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+import { loginAlerts, loginFailureAlert } from './accountAlerts';
+import { firstFailingAlert, loginAlertOrder, loginSchema, type LoginValues } from './accountForms';
+import { FormField } from './frame/FormField';
+import { LinkLine } from './frame/LinkLine';
+import { SignedOutForm } from './frame/SignedOutForm';
+import { platformNumber, storedDeviceToken } from './signIn';
+
+/** Sign-in with e-mail address and password; a success replaces the whole stack by the tabs. */
+export function Login() {
+  const navigation = useMainNavigation();
+  const updateStore = useUpdateStore();
+  const mandatoryEmailVerification = useStore((state) => state.mandatoryEmailVerification);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const emailRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+  // Only the answer to the latest press is acted on; an earlier one that arrives later is dropped.
+  const latestRequest = useRef(0);
+  const login = useLoginMutation();
+
+  const { control, handleSubmit } = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    mode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      emailRef.current?.focus();
+    }, []),
+  );
+
+  const onValid = (values: LoginValues) => {
+    const request = ++latestRequest.current;
+    const deviceToken = storedDeviceToken(useStore.getState().deviceToken);
+    login.mutate(
+      {
+        Username: values.email,
+        Password: values.password,
+        ...(deviceToken ? { DeviceToken: deviceToken } : {}),
+        Platform: platformNumber(),
+      },
+      {
+        onSuccess: (reply) => {
+          if (request !== latestRequest.current) return;
+          const token = reply?.SessionToken;
+          if (!token) return;
+          updateStore((state) => {
+            state.userToken = token;
+          });
+          queryClient.clear();
+          void prefetchQueriesOnAuth();
+          navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+          logFirebaseEvent('login_succes');
+        },
+        onError: (error) => {
+          if (request !== latestRequest.current) return;
+          logFirebaseEvent('login_error');
+          const { ErrorCode } = handleError(error);
+          if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
+            updateStore((state) => {
+              state.mandatoryEmailVerification = true;
+            });
+          }
+          const alert = loginFailureAlert(ErrorCode);
+          showAlert(alert.title, alert.message);
+        },
+      },
+    );
+  };
+
+  const onInvalid: SubmitErrorHandler<LoginValues> = (errors) => {
+    logFirebaseEvent('login_error');
+    const alert = firstFailingAlert(errors, loginAlertOrder);
+    if (alert) showAlert(alert.title, alert.message);
+  };
+
+  const submit = () => handleSubmit(onValid, onInvalid)();
+  const blockGap = mandatoryEmailVerification ? styles.gapWithNotice : styles.gap;
+
+  return (
+    <SignedOutForm title="Log in" arrangement="card-scrolls" slideIn spacerLess={20} testID="login-screen">
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={emailRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="E-mailadres *"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            onInfo={() => showAlert(loginAlerts.emailInfo.title, loginAlerts.emailInfo.message)}
+            testID="login-email"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={passwordRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Wachtwoord *"
+            autoComplete="password"
+            textContentType="password"
+            secureTextEntry={passwordHidden}
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
+            testID="login-password"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <LinkLine link="Wachtwoord vergeten?" onPress={() => navigation.navigate('ForgotPassword')} />
+      {mandatoryEmailVerification ? (
+        <>
+          <View style={blockGap} />
+          <Text variant="base14" color="primaryRed" textAlign="center" testID="login-not-verified">
+            Je account is nog niet geverifieerd. Doe dit via de link die je per mail van ons ontvangen hebt.
+          </Text>
+        </>
+      ) : null}
+      <View style={blockGap} />
+      <Button variant="primary" width="100%" minHeight={40} isLoading={login.isLoading} onPress={() => void submit()}>
+        <Button.Text size="16px">Inloggen</Button.Text>
+      </Button>
+      <View style={blockGap} />
+      <LinkLine text="Nog geen account?" link=" Registreer" onPress={() => navigation.navigate('Register')} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldGap: { height: 15 },
+  gap: { height: 40 },
+  gapWithNotice: { height: 30 },
+});

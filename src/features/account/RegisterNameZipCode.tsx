@@ -1,0 +1,156 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
+import { showAlert } from '../../app/platform/alert';
+import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+import { registerAlerts } from './accountAlerts';
+import {
+  firstFailingAlert,
+  registerNameZipCodeAlertOrder,
+  registerNameZipCodeSchema,
+  type RegisterNameZipCodeValues,
+} from './accountForms';
+import { FormField } from './frame/FormField';
+import { LinkLine } from './frame/LinkLine';
+import { SignedOutForm } from './frame/SignedOutForm';
+import { passwordParamsWithoutKavelNumber } from './registration';
+
+/** Second step without player number: the names and, optionally, the four digits of the postcode. */
+export function RegisterNameZipCode() {
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<'RegisterNameZipCode'>();
+  const prefixRef = useRef<NativeTextInput>(null);
+  const surNameRef = useRef<NativeTextInput>(null);
+  const zipCodeRef = useRef<NativeTextInput>(null);
+
+  const { control, handleSubmit } = useForm<RegisterNameZipCodeValues>({
+    resolver: zodResolver(registerNameZipCodeSchema),
+    mode: 'onChange',
+    defaultValues: { firstName: '', surName: '', zipCode: '' },
+  });
+
+  const submit = () =>
+    handleSubmit(
+      (values) => navigation.navigate('RegisterPassword', passwordParamsWithoutKavelNumber(params, values)),
+      (errors) => {
+        const alert = firstFailingAlert(errors, registerNameZipCodeAlertOrder);
+        if (alert) showAlert(alert.title, alert.message);
+      },
+    )();
+
+  return (
+    <SignedOutForm
+      title="Account aanmaken"
+      arrangement="screen-scrolls"
+      slideIn={false}
+      testID="register-name-zip-code-screen"
+    >
+      <Text variant="base14">
+        Om vrienden te zoeken en banen te reserveren hebben we de volgende gegevens van je nodig.
+      </Text>
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field, fieldState }) => (
+          <FormField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Voornaam *"
+            maxLength={50}
+            autoCapitalize="none"
+            autoComplete="given-name"
+            textContentType="givenName"
+            returnKeyType="next"
+            onSubmitEditing={() => prefixRef.current?.focus()}
+            testID="register-first-name"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="prefix"
+        render={({ field }) => (
+          <FormField
+            inputRef={prefixRef}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Tussenvoegsel"
+            maxLength={10}
+            autoCapitalize="none"
+            autoComplete="name-middle"
+            textContentType="middleName"
+            returnKeyType="next"
+            onSubmitEditing={() => surNameRef.current?.focus()}
+            testID="register-prefix"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="surName"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={surNameRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Achternaam *"
+            maxLength={50}
+            autoCapitalize="none"
+            autoComplete="family-name"
+            textContentType="familyName"
+            returnKeyType="next"
+            onSubmitEditing={() => zipCodeRef.current?.focus()}
+            testID="register-surname"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="zipCode"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={zipCodeRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Postcode (alleen de 4 cijfers)"
+            mask="[0000]"
+            maxLength={4}
+            keyboardType="number-pad"
+            autoComplete="postal-code"
+            textContentType="postalCode"
+            returnKeyType="next"
+            onSubmitEditing={() => void submit()}
+            onInfo={() => showAlert(registerAlerts.zipCodeInfo.title, registerAlerts.zipCodeInfo.message)}
+            testID="register-zip-code"
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <Button variant="primary" width="100%" minHeight={40} onPress={() => void submit()}>
+        <Button.Text size="16px">Verder</Button.Text>
+      </Button>
+      <View style={styles.fieldGap} />
+      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldGap: { height: 15 },
+  gap: { height: 30 },
+});

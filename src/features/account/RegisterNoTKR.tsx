@@ -1,0 +1,157 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { handleError } from '../../app/api';
+import { useMainNavigation } from '../../app/navigation/accessors';
+import { showAlert } from '../../app/platform/alert';
+import { formatDateToEU } from '../../app/utils/date';
+import { useGetRegisterAppUserCheckMutation } from '../../services/account';
+import { Button } from '../../ui/Button';
+import { DropDownSelector } from '../../ui/DropDownSelector';
+import { registerAlerts, registerNoTkrCheckAlert } from './accountAlerts';
+import {
+  firstFailingAlert,
+  registerNoTkrAlertOrder,
+  registerNoTkrSchema,
+  type RegisterNoTkrValues,
+} from './accountForms';
+import { FormField } from './frame/FormField';
+import { LinkLine } from './frame/LinkLine';
+import { SignedOutForm } from './frame/SignedOutForm';
+import { nameZipCodeParams } from './registration';
+import { platformNumber } from './signIn';
+
+const GENDER_PLACEHOLDER = { label: 'Geslacht (optioneel)', value: 0 };
+const GENDERS = [
+  { label: 'Man', value: 1 },
+  { label: 'Vrouw', value: 2 },
+];
+
+/** First step without player number: e-mail address, and optionally birth date and gender. */
+export function RegisterNoTKR() {
+  const navigation = useMainNavigation();
+  const check = useGetRegisterAppUserCheckMutation();
+  const emailRef = useRef<NativeTextInput>(null);
+  const birthdateRef = useRef<NativeTextInput>(null);
+  const checking = useRef(false);
+  const [gender, setGender] = useState(0);
+
+  const { control, handleSubmit } = useForm<RegisterNoTkrValues>({
+    resolver: zodResolver(registerNoTkrSchema),
+    mode: 'onChange',
+    defaultValues: { email: '', birthdate: '' },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      emailRef.current?.focus();
+    }, []),
+  );
+
+  const submit = () =>
+    handleSubmit(
+      (values) => {
+        if (checking.current) return;
+        checking.current = true;
+        const submitted = { ...values, gender };
+        check.mutate(
+          {
+            EmailAddress: values.email,
+            ...(values.birthdate !== '' ? { Birthdate: formatDateToEU(values.birthdate) } : {}),
+            Platform: platformNumber(),
+          },
+          {
+            onSuccess: (reply) => {
+              logFirebaseEvent('register_member_no_tkr_begin');
+              navigation.navigate('RegisterNameZipCode', nameZipCodeParams(submitted, reply));
+            },
+            onError: (error) => {
+              const alert = registerNoTkrCheckAlert(handleError(error).ErrorCode);
+              showAlert(alert.title, alert.message);
+            },
+            onSettled: () => {
+              checking.current = false;
+            },
+          },
+        );
+      },
+      (errors) => {
+        const alert = firstFailingAlert(errors, registerNoTkrAlertOrder);
+        if (alert) showAlert(alert.title, alert.message);
+      },
+    )();
+
+  return (
+    <SignedOutForm
+      title="Account aanmaken"
+      arrangement="screen-scrolls"
+      slideIn={false}
+      testID="register-no-tkr-screen"
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={emailRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="E-mailadres *"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => birthdateRef.current?.focus()}
+            testID="register-no-tkr-email"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="birthdate"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={birthdateRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Geboortedatum (optioneel)"
+            mask="[00]-[00]-[0000]"
+            maxLength={10}
+            keyboardType="number-pad"
+            autoComplete="off"
+            onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
+            testID="register-no-tkr-birthdate"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <DropDownSelector
+        value={gender}
+        placeholder={GENDER_PLACEHOLDER}
+        items={GENDERS}
+        onValueChange={(value) => setGender(Number(value) || 0)}
+      />
+      <View style={styles.gap} />
+      <Button variant="primary" width="100%" minHeight={40} isLoading={check.isLoading} onPress={() => void submit()}>
+        <Button.Text size="16px">Verder</Button.Text>
+      </Button>
+      <View style={styles.fieldGap} />
+      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldGap: { height: 15 },
+  gap: { height: 30 },
+});

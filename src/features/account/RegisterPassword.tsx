@@ -1,0 +1,199 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { handleError } from '../../app/api';
+import { config } from '../../app/config';
+import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
+import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
+import { showAlert } from '../../app/platform/alert';
+import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
+import { useStore, useUpdateStore } from '../../app/store';
+import {
+  usePutMemberPreferencesQuery,
+  useRegisterAppUserMutation,
+  type RegisterAppUserBody,
+} from '../../services/account';
+import { Button } from '../../ui/Button';
+import { Checkbox } from '../../ui/Checkbox';
+import { Row } from '../../ui/Row';
+import { Text } from '../../ui/Text';
+import { createAccountAlert } from './accountAlerts';
+import {
+  firstFailingAlert,
+  registerPasswordAlertOrder,
+  registerPasswordSchema,
+  type RegisterPasswordValues,
+} from './accountForms';
+import { FormField } from './frame/FormField';
+import { LinkLine } from './frame/LinkLine';
+import { SignedOutForm } from './frame/SignedOutForm';
+import { registerAppUserBody } from './registration';
+import { platformNumber } from './signIn';
+
+/** Newsletter opt-in of the member preferences ("RecieveFairvoEmailNewsletter"). */
+const FAIRVO_NEWSLETTER_PREFERENCE = 5;
+/** Stands for a reply that neither demands verification nor carries a token. */
+const NO_USABLE_REPLY = -100;
+
+/** Last step of both registration paths: the password, the newsletter and the terms, then the account itself. */
+export function RegisterPassword() {
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<'RegisterPassword'>();
+  const updateStore = useUpdateStore();
+  const { openUrl } = useInAppWebBrowser();
+  const register = useRegisterAppUserMutation();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const confirmRef = useRef<NativeTextInput>(null);
+  const sending = useRef(false);
+
+  const { control, handleSubmit, getValues } = useForm<RegisterPasswordValues>({
+    resolver: zodResolver(registerPasswordSchema),
+    mode: 'onChange',
+    defaultValues: { password: '', passwordConfirm: '', subscribe: false },
+  });
+
+  const newsletterOffered = !params.isAlreadySubscribedToNewsletter;
+
+  const showFailure = (code: unknown) => {
+    const alert = createAccountAlert(code);
+    showAlert(alert.title, alert.message);
+  };
+
+  const submit = () =>
+    handleSubmit(
+      (values) => {
+        if (sending.current) return;
+        sending.current = true;
+        const body = registerAppUserBody(params, values.password, useStore.getState().deviceToken, platformNumber());
+        register.mutate(body as unknown as RegisterAppUserBody, {
+          onSuccess: (reply) => {
+            logFirebaseEvent(
+              params.accountType === 'tkr' ? 'register_member_complete' : 'register_member_no_tkr_complete',
+            );
+            if (reply?.MandatoryEmailVerification === true) {
+              updateStore((state) => {
+                state.mandatoryEmailVerification = true;
+              });
+              navigation.reset({ index: 2, routes: [{ name: 'Start' }, { name: 'Login' }, { name: 'VerifyAccount' }] });
+              return;
+            }
+            const token = reply?.['X-Parse-Session-Token'];
+            if (!token) {
+              showFailure(NO_USABLE_REPLY);
+              return;
+            }
+            updateStore((state) => {
+              state.userToken = token;
+            });
+            if (newsletterOffered && getValues('subscribe')) {
+              usePutMemberPreferencesQuery
+                .fetch({ body: [{ PreferenceId: FAIRVO_NEWSLETTER_PREFERENCE, Enabled: true }] })
+                .catch(() => undefined);
+            }
+            void prefetchQueriesOnAuth();
+            navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+          },
+          onError: (error) => showFailure(handleError(error).ErrorCode),
+          onSettled: () => {
+            sending.current = false;
+          },
+        });
+      },
+      (errors) => {
+        const alert = firstFailingAlert(errors, registerPasswordAlertOrder);
+        if (alert) showAlert(alert.title, alert.message);
+      },
+    )();
+
+  return (
+    <SignedOutForm title="Kies een wachtwoord" arrangement="screen-scrolls" slideIn testID="register-password-screen">
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <FormField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Wachtwoord"
+            secureTextEntry={passwordHidden}
+            autoComplete="password"
+            textContentType="password"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
+            testID="register-password"
+          />
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="passwordConfirm"
+        render={({ field, fieldState }) => (
+          <FormField
+            inputRef={confirmRef}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.invalid}
+            placeholder="Herhaal wachtwoord"
+            secureTextEntry={confirmHidden}
+            autoComplete="password"
+            textContentType="password"
+            autoCorrect={false}
+            onToggleSecure={() => setConfirmHidden((hidden) => !hidden)}
+            testID="register-password-confirm"
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      {newsletterOffered ? (
+        <>
+          <Controller
+            control={control}
+            name="subscribe"
+            render={({ field }) => (
+              <Row space="10px" alignVertical="center">
+                <Checkbox value={field.value} onChange={field.onChange} testID="register-newsletter" />
+                <Text variant="base14">Ik wil de Fairvo nieuwsbrief ontvangen</Text>
+              </Row>
+            )}
+          />
+          <View style={styles.fieldGap} />
+        </>
+      ) : null}
+      <Row space="10px" alignVertical="center">
+        <Checkbox value={termsAccepted} onChange={setTermsAccepted} testID="register-terms" />
+        <LinkLine text="Ik ga akkoord met de" link=" Algemene Voorwaarden" onPress={() => openUrl(config.TERMS_URL)} />
+      </Row>
+      <View style={styles.gap} />
+      <Button
+        variant="primary"
+        width="100%"
+        minHeight={40}
+        disabled={!termsAccepted}
+        backgroundColor={termsAccepted ? 'primaryButton' : 'button-disabled'}
+        isLoading={register.isLoading}
+        onPress={() => void submit()}
+        testID="register-create-account"
+      >
+        <Button.Text size="16px">Maak mijn account aan</Button.Text>
+      </Button>
+      <View style={styles.fieldGap} />
+      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldGap: { height: 15 },
+  gap: { height: 30 },
+});

@@ -1,0 +1,94 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+import { Icon } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
+import { TextInput } from '../../../ui/TextInput';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type FormFieldProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'maxLength'
+  | 'onBlur'
+  | 'testID'
+> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Colours the text and placeholder; no message is drawn. */
+  error?: boolean;
+  /** A mask such as "[00]-[00]-[0000]": one digit per "0", the other characters inserted by the field. */
+  mask?: string;
+  /** Fixed text before the field, such as "NL". */
+  prefix?: string;
+  inputRef?: Ref<NativeTextInput>;
+  onInfo?: () => void;
+  /** An eye button that shows or hides the typed text. */
+  onToggleSecure?: () => void;
+  trailing?: ReactNode;
+};
+
+/** A field of the signed-out forms in its white rounded box, with its optional info and eye buttons. */
+export function FormField({
+  value,
+  onChangeText,
+  error,
+  mask,
+  prefix,
+  inputRef,
+  onInfo,
+  onToggleSecure,
+  secureTextEntry,
+  trailing,
+  testID,
+  ...input
+}: FormFieldProps) {
+  return (
+    <TextInput error={error ? 'invalid' : null}>
+      <TextInput.Container backgroundColor="white" borderRadius="20px" paddingHorizontal="15px" space="10px">
+        {prefix ? <Text variant="base14">{prefix}</Text> : null}
+        <TextInput.Input
+          ref={inputRef}
+          value={value}
+          onChangeText={(text: string) => onChangeText(text)}
+          mask={mask}
+          secureTextEntry={secureTextEntry}
+          testID={testID}
+          {...input}
+        />
+        {onToggleSecure ? (
+          <Pressable
+            onPress={onToggleSecure}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={secureTextEntry ? 'Toon wachtwoord' : 'Verberg wachtwoord'}
+            testID={testID ? `${testID}-eye` : undefined}
+          >
+            <Icon name={secureTextEntry ? 'SvgIconIconEyeClosed' : 'SvgIconIconEyeOpen'} color="text-base" />
+          </Pressable>
+        ) : null}
+        {onInfo ? (
+          <Pressable
+            onPress={onInfo}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Uitleg"
+            testID={testID ? `${testID}-info` : undefined}
+          >
+            <Icon name="SvgIconInfo" color="text-base" />
+          </Pressable>
+        ) : null}
+        {trailing}
+      </TextInput.Container>
+    </TextInput>
+  );
+}

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -10,7 +10,7 @@ import { useGenerateResetTokenMutation } from '../../services/account';
 import { Button } from '../../ui/Button';
 import { forgotPasswordAlerts } from './accountAlerts';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 
@@ -57,26 +57,15 @@ export function ForgotPassword() {
 
   return (
     <SignedOutForm title="Wachtwoord vergeten" arrangement="screen-scrolls" slideIn testID="forgot-password-screen">
-      <Controller
+      <ControlledField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="E-mailadres"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            returnKeyType="send"
-            onSubmitEditing={() => void submit()}
-            onInfo={() => showAlert(forgotPasswordAlerts.emailInfo.title, forgotPasswordAlerts.emailInfo.message)}
-            testID="forgot-password-email"
-          />
-        )}
+        placeholder="E-mailadres"
+        {...emailFieldSettings}
+        returnKeyType="send"
+        onSubmitEditing={() => void submit()}
+        onInfo={() => showAlert(forgotPasswordAlerts.emailInfo.title, forgotPasswordAlerts.emailInfo.message)}
+        testID="forgot-password-email"
       />
       <View style={styles.gap} />
       <Button variant="primary" width="100%" minHeight={40} isLoading={reset.isLoading} onPress={() => void submit()}>

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm, type SubmitErrorHandler } from 'react-hook-form';
+import { useForm, type SubmitErrorHandler } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -17,7 +17,7 @@ import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { loginAlerts, loginFailureAlert } from './accountAlerts';
 import { firstFailingAlert, loginAlertOrder, loginSchema, type LoginValues } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { platformNumber, storedDeviceToken } from './signIn';
@@ -96,51 +96,32 @@ export function Login() {
 
   return (
     <SignedOutForm title="Log in" arrangement="card-scrolls" slideIn spacerLess={20} testID="login-screen">
-      <Controller
+      <ControlledField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={emailRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="E-mailadres *"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            onInfo={() => showAlert(loginAlerts.emailInfo.title, loginAlerts.emailInfo.message)}
-            testID="login-email"
-          />
-        )}
+        inputRef={emailRef}
+        placeholder="E-mailadres *"
+        {...emailFieldSettings}
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onInfo={() => showAlert(loginAlerts.emailInfo.title, loginAlerts.emailInfo.message)}
+        testID="login-email"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={passwordRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Wachtwoord *"
-            autoComplete="password"
-            textContentType="password"
-            secureTextEntry={passwordHidden}
-            autoCorrect={false}
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
-            onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
-            testID="login-password"
-          />
-        )}
+        inputRef={passwordRef}
+        placeholder="Wachtwoord *"
+        autoComplete="password"
+        textContentType="password"
+        secureTextEntry={passwordHidden}
+        autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
+        testID="login-password"
       />
       <View style={styles.fieldGap} />
       <LinkLine link="Wachtwoord vergeten?" onPress={() => navigation.navigate('ForgotPassword')} />

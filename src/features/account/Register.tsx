@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -19,7 +19,7 @@ import {
   stripKavelPrefix,
   type RegisterValues,
 } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { passwordParamsWithKavelNumber } from './registration';
@@ -83,70 +83,41 @@ export function Register() {
 
   return (
     <SignedOutForm title="Maak je account aan" arrangement="card-scrolls" slideIn testID="register-screen">
-      <Controller
+      <ControlledField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={emailRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="E-mailadres *"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => birthdateRef.current?.focus()}
-            testID="register-email"
-          />
-        )}
+        inputRef={emailRef}
+        placeholder="E-mailadres *"
+        {...emailFieldSettings}
+        returnKeyType="next"
+        onSubmitEditing={() => birthdateRef.current?.focus()}
+        testID="register-email"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="birthdate"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={birthdateRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Geboortedatum *"
-            mask="[00]-[00]-[0000]"
-            maxLength={10}
-            keyboardType="number-pad"
-            autoComplete="off"
-            returnKeyType="next"
-            onSubmitEditing={() => kavelRef.current?.focus()}
-            onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
-            testID="register-birthdate"
-          />
-        )}
+        inputRef={birthdateRef}
+        placeholder="Geboortedatum *"
+        {...birthdateFieldSettings}
+        returnKeyType="next"
+        onSubmitEditing={() => kavelRef.current?.focus()}
+        onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
+        testID="register-birthdate"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="kavelNumber"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={kavelRef}
-            value={field.value ?? ''}
-            onChangeText={(text) => field.onChange(stripKavelPrefix(text))}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            prefix="NL"
-            placeholder="Kavelnummer (TKR) *"
-            mask="[00000000]"
-            maxLength={8}
-            keyboardType="numeric"
-            onInfo={() => showAlert(registerAlerts.kavelNumberInfo.title, registerAlerts.kavelNumberInfo.message)}
-            testID="register-kavelnumber"
-          />
-        )}
+        inputRef={kavelRef}
+        transform={stripKavelPrefix}
+        prefix="NL"
+        placeholder="Kavelnummer (TKR) *"
+        mask="[00000000]"
+        maxLength={8}
+        keyboardType="numeric"
+        onInfo={() => showAlert(registerAlerts.kavelNumberInfo.title, registerAlerts.kavelNumberInfo.message)}
+        testID="register-kavelnumber"
       />
       <View style={styles.gap} />
       <Button

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
@@ -14,7 +14,7 @@ import {
   registerNameZipCodeSchema,
   type RegisterNameZipCodeValues,
 } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { passwordParamsWithoutKavelNumber } from './registration';
@@ -53,92 +53,61 @@ export function RegisterNameZipCode() {
         Om vrienden te zoeken en banen te reserveren hebben we de volgende gegevens van je nodig.
       </Text>
       <View style={styles.gap} />
-      <Controller
+      <ControlledField
         control={control}
         name="firstName"
-        render={({ field, fieldState }) => (
-          <FormField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Voornaam *"
-            maxLength={50}
-            autoCapitalize="none"
-            autoComplete="given-name"
-            textContentType="givenName"
-            returnKeyType="next"
-            onSubmitEditing={() => prefixRef.current?.focus()}
-            testID="register-first-name"
-          />
-        )}
+        placeholder="Voornaam *"
+        maxLength={50}
+        autoCapitalize="none"
+        autoComplete="given-name"
+        textContentType="givenName"
+        returnKeyType="next"
+        onSubmitEditing={() => prefixRef.current?.focus()}
+        testID="register-first-name"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="prefix"
-        render={({ field }) => (
-          <FormField
-            inputRef={prefixRef}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Tussenvoegsel"
-            maxLength={10}
-            autoCapitalize="none"
-            autoComplete="name-middle"
-            textContentType="middleName"
-            returnKeyType="next"
-            onSubmitEditing={() => surNameRef.current?.focus()}
-            testID="register-prefix"
-          />
-        )}
+        inputRef={prefixRef}
+        placeholder="Tussenvoegsel"
+        maxLength={10}
+        autoCapitalize="none"
+        autoComplete="name-middle"
+        textContentType="middleName"
+        returnKeyType="next"
+        onSubmitEditing={() => surNameRef.current?.focus()}
+        testID="register-prefix"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="surName"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={surNameRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Achternaam *"
-            maxLength={50}
-            autoCapitalize="none"
-            autoComplete="family-name"
-            textContentType="familyName"
-            returnKeyType="next"
-            onSubmitEditing={() => zipCodeRef.current?.focus()}
-            testID="register-surname"
-          />
-        )}
+        inputRef={surNameRef}
+        placeholder="Achternaam *"
+        maxLength={50}
+        autoCapitalize="none"
+        autoComplete="family-name"
+        textContentType="familyName"
+        returnKeyType="next"
+        onSubmitEditing={() => zipCodeRef.current?.focus()}
+        testID="register-surname"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="zipCode"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={zipCodeRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Postcode (alleen de 4 cijfers)"
-            mask="[0000]"
-            maxLength={4}
-            keyboardType="number-pad"
-            autoComplete="postal-code"
-            textContentType="postalCode"
-            returnKeyType="next"
-            onSubmitEditing={() => void submit()}
-            onInfo={() => showAlert(registerAlerts.zipCodeInfo.title, registerAlerts.zipCodeInfo.message)}
-            testID="register-zip-code"
-          />
-        )}
+        inputRef={zipCodeRef}
+        placeholder="Postcode (alleen de 4 cijfers)"
+        mask="[0000]"
+        maxLength={4}
+        keyboardType="number-pad"
+        autoComplete="postal-code"
+        textContentType="postalCode"
+        returnKeyType="next"
+        onSubmitEditing={() => void submit()}
+        onInfo={() => showAlert(registerAlerts.zipCodeInfo.title, registerAlerts.zipCodeInfo.message)}
+        testID="register-zip-code"
       />
       <View style={styles.gap} />
       <Button variant="primary" width="100%" minHeight={40} onPress={() => void submit()}>

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -19,7 +19,7 @@ import {
   registerNoTkrSchema,
   type RegisterNoTkrValues,
 } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { nameZipCodeParams } from './registration';
@@ -92,47 +92,25 @@ export function RegisterNoTKR() {
       slideIn={false}
       testID="register-no-tkr-screen"
     >
-      <Controller
+      <ControlledField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={emailRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="E-mailadres *"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => birthdateRef.current?.focus()}
-            testID="register-no-tkr-email"
-          />
-        )}
+        inputRef={emailRef}
+        placeholder="E-mailadres *"
+        {...emailFieldSettings}
+        returnKeyType="next"
+        onSubmitEditing={() => birthdateRef.current?.focus()}
+        testID="register-no-tkr-email"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="birthdate"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={birthdateRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Geboortedatum (optioneel)"
-            mask="[00]-[00]-[0000]"
-            maxLength={10}
-            keyboardType="number-pad"
-            autoComplete="off"
-            onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
-            testID="register-no-tkr-birthdate"
-          />
-        )}
+        inputRef={birthdateRef}
+        placeholder="Geboortedatum (optioneel)"
+        {...birthdateFieldSettings}
+        onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
+        testID="register-no-tkr-birthdate"
       />
       <View style={styles.fieldGap} />
       <DropDownSelector

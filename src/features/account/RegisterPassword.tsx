@@ -27,7 +27,7 @@ import {
   registerPasswordSchema,
   type RegisterPasswordValues,
 } from './accountForms';
-import { FormField } from './frame/FormField';
+import { ControlledField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { registerAppUserBody } from './registration';
@@ -112,47 +112,31 @@ export function RegisterPassword() {
 
   return (
     <SignedOutForm title="Kies een wachtwoord" arrangement="screen-scrolls" slideIn testID="register-password-screen">
-      <Controller
+      <ControlledField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <FormField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Wachtwoord"
-            secureTextEntry={passwordHidden}
-            autoComplete="password"
-            textContentType="password"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
-            testID="register-password"
-          />
-        )}
+        placeholder="Wachtwoord"
+        secureTextEntry={passwordHidden}
+        autoComplete="password"
+        textContentType="password"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
+        testID="register-password"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <ControlledField
         control={control}
         name="passwordConfirm"
-        render={({ field, fieldState }) => (
-          <FormField
-            inputRef={confirmRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.invalid}
-            placeholder="Herhaal wachtwoord"
-            secureTextEntry={confirmHidden}
-            autoComplete="password"
-            textContentType="password"
-            autoCorrect={false}
-            onToggleSecure={() => setConfirmHidden((hidden) => !hidden)}
-            testID="register-password-confirm"
-          />
-        )}
+        inputRef={confirmRef}
+        placeholder="Herhaal wachtwoord"
+        secureTextEntry={confirmHidden}
+        autoComplete="password"
+        textContentType="password"
+        autoCorrect={false}
+        onToggleSecure={() => setConfirmHidden((hidden) => !hidden)}
+        testID="register-password-confirm"
       />
       <View style={styles.gap} />
       {newsletterOffered ? (

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
@@ -92,3 +93,45 @@ export function FormField({
     </TextInput>
   );
 }
+
+type BoundProps = 'value' | 'onChangeText' | 'onBlur' | 'error';
+
+/** A `FormField` bound to one field of a form; `transform` rewrites each change before the form stores it. */
+export function ControlledField<T extends FieldValues>({
+  control,
+  name,
+  transform,
+  ...field
+}: Omit<FormFieldProps, BoundProps> & { control: Control<T>; name: Path<T>; transform?: (text: string) => string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: bound, fieldState }) => (
+        <FormField
+          {...field}
+          value={typeof bound.value === 'string' ? bound.value : ''}
+          onChangeText={(text) => bound.onChange(transform ? transform(text) : text)}
+          onBlur={bound.onBlur}
+          error={fieldState.invalid}
+        />
+      )}
+    />
+  );
+}
+
+/** Settings of every e-mail field of the signed-out forms. */
+export const emailFieldSettings = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCapitalize: 'none',
+} as const satisfies Partial<FormFieldProps>;
+
+/** Settings of the birth-date fields: day-month-year typed on the number pad. */
+export const birthdateFieldSettings = {
+  mask: '[00]-[00]-[0000]',
+  maxLength: 10,
+  keyboardType: 'number-pad',
+  autoComplete: 'off',
+} as const satisfies Partial<FormFieldProps>;

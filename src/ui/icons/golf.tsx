@@ -434,10 +434,27 @@ export const SvgIconMijnSpelScores = defineDrawing({
   ],
 });
 
+// Two straps of ribbon meeting in a V above an outlined star.
 const MEDAL =
-  capsule(6.5, 2, 11.6, 12.4, 2.6) +
-  capsule(19.5, 2, 14.4, 12.4, 2.6) +
-  polyline(starPoints(13, 23.2, 9.2, 4.1), 2, true);
+  roundedPolygon(
+    [
+      [3, 1],
+      [8.6, 1],
+      [14.2, 12.2],
+      [11.2, 13.8],
+    ],
+    0.8,
+  ) +
+  roundedPolygon(
+    [
+      [23, 1],
+      [14.8, 13.8],
+      [11.8, 12.2],
+      [17.4, 1],
+    ],
+    0.8,
+  ) +
+  polyline(starPoints(13, 21.6, 10, 4.4), 2, true);
 
 export const SvgIconMijnSpelPrestaties = defineDrawing({
   name: 'SvgIconMijnSpelPrestaties',

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { CancelledError } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { sampleBackend } from '../../test/sampleServer';
+import { api } from './api';
+import { config } from './config';
+import { errorReporting, filterReport, reportMessage, scrubAddress, setupCrashReporting } from './crashReporting';
+import { createSdkCrashReports, type CrashEvent, type CrashSdk } from './platform/crashReports';
+import { installCrashReportsDouble } from './platform/crashReports.double';
+import { installSecureStorageDouble } from './platform/secureStorage.double';
+import { queryClient } from './queryClient';
+import { initialStore, useStore } from './store';
+
+let crash: ReturnType<typeof installCrashReportsDouble>;
+let secure: ReturnType<typeof installSecureStorageDouble>;
+
+beforeEach(() => {
+  crash = installCrashReportsDouble();
+  secure = installSecureStorageDouble();
+  setupCrashReporting();
+  useStore.setState({ ...initialStore });
+});
+
+afterEach(() => {
+  crash.restore();
+  secure.restore();
+  queryClient.clear();
+});
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+/** Every secret a signed-in request carries, in the forms a report could leak them. */
+const SECRETS = ['r:member-secret', 'Bearer ', 'Basic ', 'fairvo-secret-password'];
+const leaks = (event: unknown) => SECRETS.filter((secret) => JSON.stringify(event).includes(secret));
+
+describe('set-up', () => {
+  it('starts with the crash-report address, the environment and the filter step', () => {
+    expect(crash.record.setups[0]).toMatchObject({
+      dsn: config.CRASH_REPORT_DSN,
+      environment: config.RELEASE_STAGE,
+      beforeSend: filterReport,
+    });
+  });
+
+  it('leaves the SDK unloaded without an address, and starts only its script side with one', () => {
+    const sdk = { init: jest.fn(), withScope: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+    const load = jest.fn(() => sdk as unknown as CrashSdk);
+    const layer = createSdkCrashReports(load);
+    layer.init({ dsn: '', environment: 'test', beforeSend: (event) => event });
+    layer.captureException(new Error('before start'));
+    layer.captureMessage('before start');
+    expect(load).not.toHaveBeenCalled();
+
+    layer.init({
+      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
+      environment: 'acc',
+      beforeSend: (e) => e,
+    });
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'acc', enabled: true, autoInitializeNativeSdk: false }),
+    );
+  });
+});
+
+describe('reports of failed back-end calls', () => {
+  beforeEach(() => useStore.setState({ userToken: 'r:member-secret' }));
+
+  it('groups an envelope failure by its code and path', async () => {
+    sampleBackend.faults.set({ operation: 'GetProfile', errorCode: 1101 });
+    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    const [event] = crash.record.sent;
+    expect(event).toMatchObject({
+      fingerprint: ['{{ default }}', '1101', '/api/account/2.0/GetProfile'],
+      transaction: '[1101 GET] - /api/account/2.0/GetProfile',
+      extra: {
+        type: 'error',
+        status: 200,
+        data: { ErrorCode: 1101, IsSuccess: false },
+        configData: { method: 'GET', baseURL: config.API_URL, url: '/api/account/2.0/GetProfile' },
+      },
+    });
+  });
+
+  it('groups a failure status without an ErrorCode by the status', async () => {
+    sampleBackend.faults.set({ operation: 'GetProfile', status: 500, body: { message: 'boom' } });
+    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    expect(crash.record.sent[0]).toMatchObject({
+      fingerprint: ['{{ default }}', '500', '/api/account/2.0/GetProfile'],
+      transaction: '[500 GET] - /api/account/2.0/GetProfile',
+      extra: { status: 500, data: { message: 'boom' } },
+    });
+  });
+
+  it('reports a failed sign-in without its body and without the secret headers', async () => {
+    const failure = await failureOf(
+      api.post('/api/account/2.0/Login', { Username: 'kees@example.nl', Password: 'fairvo-secret-password' }),
+    );
+    expect((failure as AxiosError).config?.headers['X-Parse-Session-Token']).toBe('r:member-secret');
+    errorReporting(failure);
+    const [event] = crash.record.sent;
+    expect(event?.fingerprint).toEqual(['{{ default }}', '122', '/api/account/2.0/Login']);
+    expect(event?.extra?.configData).not.toHaveProperty('data');
+    expect(event?.extra?.configData).toMatchObject({ headers: { 'X-Golf-Platform': '0' } });
+    expect(leaks(event)).toEqual([]);
+    // The failure object itself, with its request settings, is not what goes to the service.
+    expect(crash.record.errors[0]).not.toHaveProperty('config');
+  });
+
+  it('strips secret headers in any letter case and token query values from the settings', () => {
+    const headers = new AxiosHeaders({ AUTHORIZATION: 'Bearer abc', 'x-parse-session-token': 'r:member-secret' });
+    const failure = new AxiosError('Request failed', '500', {
+      method: 'get',
+      url: '/api/membercard/1.0/GetCards?hash=r-member-secret&source=app',
+      headers,
+      data: '{"Password":"fairvo-secret-password"}',
+    });
+    failure.response = { status: 500, statusText: '', headers: {}, config: failure.config!, data: {} };
+    errorReporting(failure);
+    const [event] = crash.record.sent;
+    expect(event?.extra?.configData).toMatchObject({
+      url: '/api/membercard/1.0/GetCards',
+      params: { hash: '[Filtered]', source: 'app' },
+    });
+    expect(JSON.stringify(event)).not.toContain('r-member-secret');
+    expect(leaks(event)).toEqual([]);
+  });
+
+  it('reports a failure without an answer alone, without the request settings it carries', () => {
+    const failure = new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED', {
+      url: '/api/score/2.0/GetScoreCards',
+      headers: new AxiosHeaders({ Authorization: 'Bearer abc', 'X-Parse-Session-Token': 'r:member-secret' }),
+    });
+    errorReporting(failure);
+    const [event] = crash.record.sent;
+    expect(event).toEqual({ exception: { values: [{ type: 'AxiosError', value: 'timeout of 1000ms exceeded' }] } });
+    expect(crash.record.errors[0]).not.toHaveProperty('config');
+  });
+
+  it('drops a network failure and does not report a cancelled query', async () => {
+    sampleBackend.faults.set({ operation: 'GetProfile', drop: true });
+    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    errorReporting(new CancelledError({ revert: true }));
+    expect(crash.record.sent).toEqual([]);
+  });
+});
+
+describe('filter step', () => {
+  it('takes secrets out of every part of a report', () => {
+    const event: CrashEvent = {
+      message: 'Cannot open link: https://www.fairvo.example/pagina?hash=member-secret&source=app',
+      request: {
+        url: 'https://api.example/x?token=member-secret',
+        headers: { AUTHORIZATION: 'Bearer app', 'X-Parse-Session-Token': 'member-secret', Accept: '*/*' },
+      },
+      breadcrumbs: [{ category: 'xhr', data: { url: '/a?Token=member-secret&b=1', method: 'GET' } }],
+      extra: { configData: { headers: { authorization: 'Bearer app', 'x-PARSE-session-token': 'member-secret' } } },
+    };
+    const sent = filterReport(event);
+    expect(JSON.stringify(sent)).not.toMatch(/member-secret|Bearer/);
+    expect(sent).toMatchObject({
+      message: 'Cannot open link: https://www.fairvo.example/pagina?hash=[Filtered]&source=app',
+      request: { headers: { Accept: '*/*' } },
+      breadcrumbs: [{ data: { url: '/a?Token=[Filtered]&b=1', method: 'GET' } }],
+    });
+  });
+
+  it.each([
+    { case: 'a full member', profile: { Profile: { MemberId: 123456 } }, user: '123456' },
+    { case: 'a light user', profile: { Profile: { MemberId: 0 } }, user: undefined },
+    { case: 'a guest', profile: undefined, user: undefined },
+  ])('names the report user for $case', ({ profile, user }) => {
+    if (profile) queryClient.setQueryData(['getprofile'], profile);
+    reportMessage('something');
+    expect(crash.record.sent[0]?.user?.id).toBe(user);
+    expect(crash.record.userIds).toEqual(user ? [user] : []);
+  });
+
+  it('drops a report whose message is exactly "Network Error"', () => {
+    reportMessage('Network Error');
+    reportMessage('Network Error while loading');
+    expect(crash.record.sent.map((event) => event.message)).toEqual(['Network Error while loading']);
+  });
+});
+
+describe('messages', () => {
+  it('sends a text with its fingerprint, with token query values left out', () => {
+    reportMessage('Cannot start phone for course: tel:+31201234567', ['phone_error']);
+    reportMessage('Opened https://x.example/?token=abc');
+    expect(crash.record.sent).toEqual([
+      { message: 'Cannot start phone for course: tel:+31201234567', fingerprint: ['phone_error'] },
+      { message: 'Opened https://x.example/?token=[Filtered]' },
+    ]);
+  });
+
+  it('never fails toward the caller', () => {
+    crash.restore();
+    const broken = installCrashReportsDouble();
+    broken.restore();
+    expect(() => reportMessage('x')).not.toThrow();
+    expect(() => errorReporting(Object.create(null))).not.toThrow();
+    expect(scrubAddress('?hash=a&token=b#c')).toBe('?hash=[Filtered]&token=[Filtered]#c');
+  });
+});

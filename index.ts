@@ -1,7 +1,18 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';
+import { setupCrashReporting } from './src/app/crashReporting';
+import { splash } from './src/app/platform/splash';
+import { prefetchQueriesOnAuth } from './src/app/startup/prefetchQueriesOnAuth';
+import { setLoadAheadOnAuth } from './src/app/store';
 import App from './src/app/App';
+
+// Crash reports first, so that a failure while the rest starts is reported.
+setupCrashReporting();
+// The platform splash screen stays until the root's overlay (Android) or the navigator (iOS) hides it.
+splash.keep();
+// The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw.
+setLoadAheadOnAuth(prefetchQueriesOnAuth);
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 

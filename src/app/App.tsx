@@ -1,19 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { BottomSheetProvider } from '../ui/BottomSheet';
+import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
+import { queryClient } from './queryClient';
+import { Apploading } from './startup/Apploading';
+import { MediaProvider } from './startup/MediaProvider';
+import { NotificationProvider } from './startup/NotificationProvider';
+import { StuffThatHappensAtStartUp } from './startup/StuffThatHappensAtStartUp';
 
-/** The root component. */
+/** The Android loading overlay stays this long after the root is first shown. */
+export const ANDROID_OVERLAY_MS = 2500;
+
+/**
+ * The root: the hosts from the outermost in (keyboard, action sheet, gesture root, query cache, photo busy flag,
+ * bottom sheet, push messages), and inside them, each above the one before, the start-up work, the navigator,
+ * the toast host, the Android loading overlay and the drawn alert dialog.
+ */
 export default function App() {
+  const [overlay, setOverlay] = useState(Platform.OS === 'android');
+  useEffect(() => {
+    // Never cancelled: the root lives as long as the app.
+    if (Platform.OS === 'android') setTimeout(() => setOverlay(false), ANDROID_OVERLAY_MS);
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Fairvo</Text>
-      <Text>Dé app voor golfend Nederland</Text>
-      <AlertHost />
-    </View>
+    <KeyboardProvider>
+      <ActionSheetProvider>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <MediaProvider>
+                <BottomSheetProvider>
+                  <NotificationProvider>
+                    <StuffThatHappensAtStartUp />
+                    <Navigation />
+                    <Toast position="bottom" />
+                    {overlay ? <Apploading /> : null}
+                    <AlertHost />
+                  </NotificationProvider>
+                </BottomSheetProvider>
+              </MediaProvider>
+            </QueryClientProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ActionSheetProvider>
+    </KeyboardProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import App, { ANDROID_OVERLAY_MS } from './App';
+import { navigationRef } from './navigationRef';
+import { installLinkDouble } from './platform/links.double';
+import { installPushDouble } from './platform/push.double';
+import { installSplashDouble } from './platform/splash.double';
+import { queryClient } from './queryClient';
+
+let splash: ReturnType<typeof installSplashDouble>;
+let push: ReturnType<typeof installPushDouble>;
+let links: ReturnType<typeof installLinkDouble>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  splash = installSplashDouble(() => Date.now());
+  push = installPushDouble();
+  links = installLinkDouble();
+});
+afterEach(() => {
+  splash.restore();
+  push.restore();
+  links.restore();
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('root', () => {
+  it('on Android covers everything with the loading overlay for 2500 ms, which hides the splash at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const shownAt = Date.now();
+    render(<App />);
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(splash.record.hiddenAt).toEqual([shownAt]);
+    // The navigator underneath is already drawn; the overlay decides what the user sees.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    await act(() => jest.advanceTimersByTimeAsync(ANDROID_OVERLAY_MS - 1));
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('on iOS never shows the overlay, starts push registration and opens on the start screen signed out', async () => {
+    render(<App />);
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(push.record.registrations).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+  });
+});

@@ -321,6 +321,29 @@ describe('command accessor', () => {
     expect(calls).toEqual(['mutate a@b.nl', 'success r:1', 'settled', 'run success', 'run settled']);
   });
 
+  it('hands a failure raised in the success step to the failure step', async () => {
+    recordRequests();
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useGetProfileMutation({
+        options: {
+          onSuccess: () => {
+            throw new Error('screen step failed');
+          },
+          onError,
+        },
+      }),
+    );
+    await act(() => result.current.mutateAsync().catch(() => undefined));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'screen step failed' }),
+      undefined,
+      undefined,
+      expect.anything(),
+    );
+    expect(result.current.isError).toBe(true);
+  });
+
   it('ignores the variables of an operation without parameters', async () => {
     const { requests } = recordRequests();
     const { result } = renderHook(() => useGetProfileMutation());

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { focusManager, onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { sampleBackend } from '../../test/sampleServer';
+import { api, logout } from './api';
+import { installAnalyticsDouble } from './platform/analytics.double';
+import { installCrashReportsDouble } from './platform/crashReports.double';
+import { installSecureStorageDouble } from './platform/secureStorage.double';
+import { setupCrashReporting } from './crashReporting';
+import { queryClient } from './queryClient';
+import { initialStore, useStore } from './store';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+let analytics: ReturnType<typeof installAnalyticsDouble>;
+let crash: ReturnType<typeof installCrashReportsDouble>;
+let secure: ReturnType<typeof installSecureStorageDouble>;
+
+beforeEach(() => {
+  analytics = installAnalyticsDouble();
+  crash = installCrashReportsDouble();
+  secure = installSecureStorageDouble();
+  setupCrashReporting();
+  useStore.setState({ ...initialStore });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  analytics.restore();
+  crash.restore();
+  secure.restore();
+  jest.useRealTimers();
+});
+
+const profileCalls = () => sampleBackend.log.filter((call) => call.operation === 'GetProfile');
+
+describe('queries', () => {
+  it('fetches once for two observers of the same key within the freshness time', async () => {
+    const fetcher = jest.fn(async () => ({ Items: [1] }));
+    const first = renderHook(() => useQuery({ queryKey: ['getcountries'], queryFn: fetcher }), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual({ Items: [1] }));
+    const second = renderHook(() => useQuery({ queryKey: ['getcountries'], queryFn: fetcher }), { wrapper });
+    expect(second.result.current.data).toEqual({ Items: [1] });
+    await queryClient.prefetchQuery({ queryKey: ['getcountries'], queryFn: fetcher });
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the answer of the third attempt without a failure', async () => {
+    jest.useFakeTimers();
+    let attempts = 0;
+    const fetcher = jest.fn(async () => {
+      attempts += 1;
+      if (attempts < 3) throw new Error(`attempt ${attempts} failed`);
+      return 'third time';
+    });
+    const { result } = renderHook(() => useQuery({ queryKey: ['flaky'], queryFn: fetcher }), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(result.current.data).toBe('third time');
+    expect(result.current.error).toBeNull();
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    expect(crash.record.sent).toEqual([]);
+  });
+
+  it('gives up after three attempts and reports the failure once', async () => {
+    jest.useFakeTimers();
+    const fetcher = jest.fn(async () => {
+      throw new Error('always down');
+    });
+    const { result } = renderHook(() => useQuery({ queryKey: ['down'], queryFn: fetcher }), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(result.current.error?.message).toBe('always down');
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    expect(crash.record.sent.map((event) => event.exception?.values?.[0]?.value)).toEqual(['always down']);
+  });
+
+  it('does not try again a query refused for the log-in, so the log-out happens once', async () => {
+    useStore.setState({ userToken: 'r:expired-session' });
+    renderHook(
+      () =>
+        useQuery({
+          queryKey: ['getprofile'],
+          queryFn: async () => (await api.get('/api/account/2.0/GetProfile')).data,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(useStore.getState().userToken).toBeNull());
+    // Longer than the delay before a second attempt.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(profileCalls()).toHaveLength(1);
+    expect(analytics.record.events.filter((event) => event.name === 'logout_success')).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'an envelope code 209', fault: { errorCode: 209 }, retried: false },
+    { case: 'an envelope code 1102', fault: { errorCode: 1102 }, retried: false },
+    {
+      case: 'a 401 with the credentials fault',
+      fault: { status: 401, body: { fault: { code: 900901 } } },
+      retried: false,
+    },
+    { case: 'a 401 with another fault', fault: { status: 401, body: { fault: { code: 900902 } } }, retried: true },
+    { case: 'a 500 with code 209 in its body', fault: { status: 500, body: { ErrorCode: 209 } }, retried: true },
+    { case: 'an envelope code 122', fault: { errorCode: 122 }, retried: true },
+  ])('tries a query again after $case: $retried', async ({ fault, retried }) => {
+    sampleBackend.faults.set({ operation: 'GetProfile', ...fault });
+    const failure = await api.get('/api/account/2.0/GetProfile').catch((error: unknown) => error);
+    const retry = queryClient.getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
+    expect([retry(0, failure), retry(1, failure), retry(2, failure)]).toEqual([retried, retried, false]);
+  });
+
+  it('does not refetch when the app gains focus or the network comes back', async () => {
+    const fetcher = jest.fn(async () => 'answer');
+    const { result } = renderHook(() => useQuery({ queryKey: ['stale'], queryFn: fetcher, staleTime: 0 }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toBe('answer'));
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    focusManager.setFocused(undefined);
+  });
+
+  it('leaves no entry after a log-out, so a screen shown afterwards fetches anew', async () => {
+    const fetcher = jest.fn(async () => 'answer');
+    await queryClient.prefetchQuery({ queryKey: ['getscorecards', { Offset: 0 }], queryFn: fetcher });
+    logout();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    await queryClient.prefetchQuery({ queryKey: ['getscorecards', { Offset: 0 }], queryFn: fetcher });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('commands', () => {
+  it('sends a failed command once and reports its failure', async () => {
+    const send = jest.fn(async () => {
+      throw new Error('write refused');
+    });
+    await expect(
+      queryClient.getMutationCache().build(queryClient, { mutationFn: send }).execute(undefined),
+    ).rejects.toThrow('write refused');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(crash.record.sent.map((event) => event.exception?.values?.[0]?.value)).toEqual(['write refused']);
+  });
+});

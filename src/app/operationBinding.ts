@@ -122,8 +122,12 @@ export type OperationBinding<N extends string, P, R> = { [K in `use${N}Query`]: 
 
 type Params = Record<string, unknown>;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function recordOf(params: unknown): Params {
-  return params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Params) : {};
+  return isRecord(params) ? params : {};
 }
 
 function isPresent(value: unknown): boolean {
@@ -140,54 +144,39 @@ function headerValues(record: Params, names: readonly string[] | undefined): Rec
   return headers;
 }
 
-/** A record that is the back end's error envelope with the given code as a number. */
-function envelopeCode(body: unknown): unknown {
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
+function parsed(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
   }
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>).ErrorCode
-    : undefined;
 }
 
+/** The score service's "not found": the client lets such a call succeed without a body. */
 const NOT_FOUND_CODE = 204;
 
 interface Sent<R> {
   data: R | undefined;
-  /** The client let the call succeed without a body because the back end answered with code 204. */
-  withoutBody: boolean;
   response: AxiosResponse;
-  rawBody: unknown;
+  /** The envelope with code 204 when the client let the call succeed without a body because of it. */
+  notFound?: Record<string, unknown>;
 }
 
 /**
  * A command whose write the back end did not do (code 204 in a success answer): shaped like the client's own
  * failures, with the envelope as the answer's body, so `handleError` and the crash reports read it the usual way.
  */
-function notFoundFailure(sent: Sent<unknown>): AxiosError & { ErrorCode: number; ErrorMessage: string } {
-  const raw = typeof sent.rawBody === 'string' ? safeParse(sent.rawBody) : sent.rawBody;
-  const envelope =
-    raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-      ? (raw as Record<string, unknown>)
-      : { ErrorCode: NOT_FOUND_CODE };
+function notFoundFailure(
+  response: AxiosResponse,
+  envelope: Record<string, unknown>,
+): AxiosError & { ErrorCode: number; ErrorMessage: string } {
   const message = typeof envelope.ErrorMessage === 'string' && envelope.ErrorMessage ? envelope.ErrorMessage : '204';
-  const failure = new AxiosError(message, String(sent.response.status), sent.response.config, sent.response.request, {
-    ...sent.response,
+  const failure = new AxiosError(message, String(response.status), response.config, response.request, {
+    ...response,
     data: envelope,
   });
   return Object.assign(failure, { ErrorCode: NOT_FOUND_CODE, ErrorMessage: message });
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 function transformers(value: AxiosRequestConfig['transformResponse']): AxiosResponseTransformer[] {
@@ -196,16 +185,11 @@ function transformers(value: AxiosRequestConfig['transformResponse']): AxiosResp
 }
 
 /**
- * Builds the binding of one operation. The binding adds no logic of its own: it builds the request, returns the
- * reply body and leaves retrying, error translation and the shaping of data to the query cache and its callers.
- * Curried so that the parameter and reply types are given while the operation name is taken from the definition.
+ * The bindings of one service, all under one path prefix. A binding adds no logic of its own: it builds the
+ * request, returns the reply body and leaves retrying, error translation and the shaping of data to the query cache
+ * and its callers. Curried so that the parameter and reply types are given while the operation name, from which
+ * the accessor names are formed, is taken from the call.
  */
-export function operationBinding<P = NoParams, R = unknown>() {
-  return <N extends string>(definition: OperationDefinition<N>): OperationBinding<N, P, R> =>
-    buildBinding<N, P, R>(definition);
-}
-
-/** The bindings of one service, all under one path prefix. */
 export function serviceBindings(prefix: string) {
   return <P = NoParams, R = unknown>() =>
     <N extends string>(
@@ -234,7 +218,7 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
       url = `${path}?${encodeQueryString(values)}`;
     }
     const requestHeaders = headers !== undefined ? headerValues(record, headersOnly ? undefined : headers) : {};
-    const data = body === 'record' ? params : body === 'field' ? record.body : undefined;
+    const json = body === 'record' ? params : body === 'field' ? record.body : undefined;
 
     // The body as it arrived, before the client's own steps see it: the client may turn a 204 envelope into a
     // success without a body, which a command must not report as a write done.
@@ -246,14 +230,15 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     const response = await api.request<R>({
       method,
       url,
-      data,
+      data: json,
       headers: requestHeaders,
       signal,
       transformResponse: [capture, ...transformers(api.defaults.transformResponse)],
     });
-    const reply = response.data === null || response.data === '' ? undefined : response.data;
-    const withoutBody = reply === undefined && envelopeCode(rawBody) === NOT_FOUND_CODE;
-    return { data: withoutBody ? undefined : (reply as R | undefined), withoutBody, response, rawBody };
+    const data = response.data === null || response.data === '' ? undefined : response.data;
+    const arrived = data === undefined ? parsed(rawBody) : undefined;
+    const notFound = isRecord(arrived) && arrived.ErrorCode === NOT_FOUND_CODE ? arrived : undefined;
+    return { data, response, notFound };
   }
 
   const fetch = async (params?: unknown): Promise<R | undefined> => (await send(params)).data;
@@ -328,7 +313,7 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
         ...arg?.options,
         mutationFn: async (variables) => {
           const sent = await send(hasParams ? variables : undefined);
-          if (sent.withoutBody) throw notFoundFailure(sent);
+          if (sent.notFound) throw notFoundFailure(sent.response, sent.notFound);
           return sent.data;
         },
       },

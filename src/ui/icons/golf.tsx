@@ -328,12 +328,19 @@ export const SvgIconHoles = summaryDrawing('SvgIconHoles', HOLES);
 export const SvgIconPhcp = summaryDrawing('SvgIconPhcp', DIAL);
 
 // Score emblems of a round's achievements: a white bird (or flag) on a disc in the colour of its score.
+// A songbird facing right: forked tail, a wing and an eye cut out of its body.
 const BIRDIE =
-  'M6.5 17.8C6.5 13.2 10 10.2 14.6 10.4C15.4 7.9 17.4 6.6 19.6 6.6C21.9 6.6 23.5 8.1 23.9 10L26.6 11.2L23.8 12.2C23.4 17.3 19.7 21.3 14.3 21.8L10.6 24.2L11.2 21.2C8.4 20.6 6.5 19.6 6.5 17.8Z' +
-  circle(20.2, 9.9, 1.1, true);
+  'M25.6 10.6L22.6 9.4C22 7.3 20.2 6 18 6C15.4 6 13.4 8 13.3 10.6C10.3 11.6 8 14.2 7.2 17.2L3.8 19.6L7.6 19.8L5.6 22.8L9.4 21.4C11 23 13.3 24 16 24C20.8 24 24 20.4 24 15.6C24 14 23.6 12.7 22.9 11.7Z' +
+  circle(19, 9.4, 1.05) +
+  'M11.6 16.2C13.6 15 16.6 15.3 18.8 17.4C16.6 19.8 13.3 19.8 11.6 16.2Z';
 const EAGLE =
   'M15 12.6C12.2 11.6 8.2 10 3.6 7.6L5.3 10.9L4 12L7 13.7L6.3 15.3L9.7 15.7C11.4 16.2 12.8 17.2 13.3 19.2L11.6 23.6L15 21.8L18.4 23.6L16.7 19.2C17.2 17.2 18.6 16.2 20.3 15.7L23.7 15.3L23 13.7L26 12L24.7 10.9L26.4 7.6C21.8 10 17.8 11.6 15 12.6Z' +
-  circle(15, 9.8, 2.5);
+  circle(15, 9.8, 2.5) +
+  polygon([
+    [16.9, 8.7],
+    [19.8, 9.9],
+    [17, 11.1],
+  ]);
 const ALBATROSS =
   'M3 14C6 12 9.5 11.2 12.6 13L15 11.6L17.4 13C20.5 11.2 24 12 27 14C23.6 13.8 20.6 14.8 18 16.8L16.2 20.6L15 19.6L13.8 20.6L12 16.8C9.4 14.8 6.4 13.8 3 14Z' +
   circle(15, 10.4, 1.9);

@@ -482,17 +482,32 @@ function tees(holes: number, nonQualifying: number[] = []): SampleTee[] {
   }));
 }
 
-/** Strokes of a round of a player of about this handicap, repeatable per card. */
-function playedStrokes(cardId: number, pars: number[], strokeIndexes: number[], handicap: number, holes = pars.length) {
+/** Strokes of a round of a player of about this handicap from this tee, repeatable per card. */
+function playedStrokes(
+  cardId: number,
+  loop: SampleLoop | undefined,
+  categoryIndex: number,
+  handicap: number,
+  holes: number,
+) {
+  const pars = loop?.Pars ?? PARS_18;
+  const strokeIndexes = loop?.StrokeIndexes ?? SI_18;
+  const tee = loop?.Tees.find((t) => t.CategoryIndex === categoryIndex);
+  const par = pars.reduce((sum, p) => sum + p, 0);
+  const share = pars.length === 9 ? 0.5 : 1;
+  const courseHandicap = Math.max(
+    0,
+    Math.round(Math.min(handicap, 54) * share * ((tee?.SlopeRating ?? 113) / 113) + (tee ? tee.CourseRating - par : 0)),
+  );
   const random = sequence(cardId * 31 + 7);
-  const courseHandicap = Math.round(Math.min(handicap, 54) * (pars.length === 9 ? 0.5 : 1));
-  return pars.map((par, i) => {
+  return pars.map((p, i) => {
     if (i >= holes) return 0;
     const si = strokeIndexes[i] ?? 18;
     const received = Math.floor(courseHandicap / pars.length) + (si <= courseHandicap % pars.length ? 1 : 0);
     const roll = random();
-    const noise = roll < 0.12 ? -1 : roll < 0.55 ? 0 : roll < 0.88 ? 1 : 2;
-    return Math.max(1, par + received + noise - (roll < 0.02 ? 1 : 0));
+    // Mostly net par, now and then a shot better or worse: rounds a little above the handicap, as they go.
+    const noise = roll < 0.04 ? -2 : roll < 0.3 ? -1 : roll < 0.75 ? 0 : roll < 0.95 ? 1 : 2;
+    return Math.max(1, p + received + noise);
   });
 }
 
@@ -519,8 +534,7 @@ interface CardSeed {
 
 function card(seed: CardSeed, courses: SampleCourse[]): SampleScoreCard {
   const loop = courses.find((c) => c.Id === seed.courseId)?.Loops.find((l) => l.Id === seed.loopId);
-  const pars = loop?.Pars ?? PARS_18;
-  const sis = loop?.StrokeIndexes ?? SI_18;
+  const holes = loop?.Pars.length ?? 18;
   return {
     Id: seed.Id,
     memberId: seed.memberId,
@@ -535,7 +549,7 @@ function card(seed: CardSeed, courses: SampleCourse[]): SampleScoreCard {
     markerName: seed.markerName ?? '',
     Comment: seed.Comment ?? '',
     Remark: seed.Remark ?? '',
-    strokes: playedStrokes(seed.Id, pars, sis, seed.handicap, seed.played ?? pars.length),
+    strokes: playedStrokes(seed.Id, loop, seed.categoryIndex, seed.handicap, seed.played ?? holes),
     media: seed.media ?? [],
     pcc: seed.pcc ?? 0,
     handicapBefore: seed.handicap,
@@ -1127,6 +1141,36 @@ export function createWorld(): World {
       handicap: 3.1,
     },
   ];
+  // Jan's rounds of the season before: enough for a full handicap record and a second page of the list.
+  const places: [number, number][] = [
+    [9001, 1],
+    [9002, 3],
+    [9004, 5],
+    [9001, 2],
+  ];
+  const markers: [number, string][] = [
+    [1004, 'Sanne van Dijk'],
+    [1005, 'Kees Visser'],
+    [1011, 'Bas Peters'],
+  ];
+  for (let i = 0; i < 16; i += 1) {
+    const [courseId, loopId] = places[i % places.length]!;
+    const [MarkerId, markerName] = markers[i % markers.length]!;
+    const practiceRound = i % 5 === 4;
+    cardSeeds.push({
+      Id: 6801 + i,
+      memberId: 1001,
+      courseId,
+      loopId,
+      categoryIndex: 9,
+      Date: `2025-${String(3 + Math.floor(i / 2)).padStart(2, '0')}-${i % 2 ? '21' : '07'}T10:00:00+02:00`,
+      Status: practiceRound ? 2 : 4,
+      IsQualifying: !practiceRound,
+      MarkerId: practiceRound ? 0 : MarkerId,
+      markerName: practiceRound ? '' : markerName,
+      handicap: Math.round((17.6 - i * 0.1) * 10) / 10,
+    });
+  }
   const scoreCards = cardSeeds.map((seed) => card(seed, courses));
   for (const c of scoreCards) {
     if (c.Status === 4 || c.Status === 7) c.handicapAfter = Math.max(0, Math.round((c.handicapBefore - 0.2) * 10) / 10);
@@ -1502,6 +1546,25 @@ export function createWorld(): World {
       comments: [],
     },
   ];
+
+  // The round posts of Jan's earlier season, so that his timeline runs over more than one page.
+  for (const c of scoreCards.filter((c) => c.Id >= 6801 && c.Id <= 6816)) {
+    const course = courses.find((x) => x.Id === c.courseId)!;
+    posts.push({
+      Id: 5801 + (c.Id - 6801),
+      DetailId: c.Id,
+      TimelineType: 3,
+      DisplayType: 0,
+      Title: `Jan de Vries speelde ${c.IsQualifying ? 'een ronde' : 'een oefenronde'} op ${course.Name}`,
+      Text: `${course.Loops.find((l) => l.Id === c.loopId)!.Pars.length} holes`,
+      Content: '',
+      Created: c.Date.replace('T10:00', 'T16:00'),
+      authorId: 1001,
+      AllowComments: true,
+      likes: c.Id % 3 === 0 ? [1004] : [],
+      comments: [],
+    });
+  }
 
   const cities: SampleCity[] = [
     { Id: 11, Name: 'Zandvoort ', Province: 'Noord-Holland', lat: 52.371, lon: 4.533 },

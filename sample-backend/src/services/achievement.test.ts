@@ -17,9 +17,9 @@ describe('awards', () => {
     expect(shelves.map((s: any) => s.Type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     const rounds = shelves[0].Awards;
     expect(rounds.map((a: any) => [a.Title, a.Awarded, a.Type])).toEqual([
-      ['5 rondes', 'True', '1'],
-      ['10 rondes', 'True', '2'],
-      ['25 rondes', 'False', '3'],
+      ['10 rondes', 'True', '1'],
+      ['25 rondes', 'True', '2'],
+      ['50 rondes', 'False', '3'],
     ]);
     expect(rounds[0]).toMatchObject({
       ShelfType: 1,
@@ -28,8 +28,8 @@ describe('awards', () => {
       ShelfEmptyImageUrl: expect.any(String),
       AwardImageURL: expect.any(String),
       Date: expect.any(String),
-      Threshold: 5,
-      Counter: 12,
+      Threshold: 10,
+      Counter: 28,
     });
     expect(rounds[2].Date).toBe('');
     expect(shelves[5].Awards.map((a: any) => a.Title)).toEqual([
@@ -56,7 +56,7 @@ describe('awards', () => {
       body: { ...ScoreCard, Status: 2, Scores: ScoreCard.Scores.map((s: any) => ({ ...s, NumberOfStrokes: 5 })) },
       session: jan,
     });
-    expect((await call('GetAwards')).Shelfs[0].Awards[0].Counter).toBe(13);
+    expect((await call('GetAwards')).Shelfs[0].Awards[0].Counter).toBe(29);
   });
 
   it.each([
@@ -118,7 +118,12 @@ describe('statistics', () => {
         'RoundScoring',
       ].sort(),
     );
-    expect(own.PlayedCourses[0]).toEqual({ Label: 'De Hoge Duinen', Value: 8 });
+    expect(own.PlayedCourses.map((c: any) => c.Label)).toEqual([
+      'De Hoge Duinen',
+      'Het Rietland',
+      'Golfpark Spaarnwoude',
+    ]);
+    expect(own.PlayedCourses[0].Value).toBeGreaterThan(own.PlayedCourses[1].Value);
     expect(own.ParScoring.map((p: any) => p.Label)).toEqual(['Par3', 'Par4', 'Par5']);
     expect(own.RoundScoring.EighteenHoles).toEqual({ Primary: expect.any(Number), Secondary: expect.any(Number) });
     const friend = (await call('GetMemberStats', { AppUserId: 1004, FilterPeriod: 3, ComponentFilter: 126 }))

@@ -113,7 +113,7 @@ function tiered(
 }
 
 const AWARDS: AwardDef[] = [
-  ...tiered(1, 101, 'rondes', [5, 10, 25], (n) => `${n} rondes`, 'Aantal gespeelde rondes:'),
+  ...tiered(1, 101, 'rondes', [10, 25, 50], (n) => `${n} rondes`, 'Aantal gespeelde rondes:'),
   ...tiered(2, 201, 'birdies', [1, 10, 25], (n) => (n === 1 ? 'Eerste birdie' : `${n} birdies`), 'Aantal birdies:'),
   ...tiered(3, 301, 'eagles', [1, 3, 5], (n) => (n === 1 ? 'Eerste eagle' : `${n} eagles`), 'Aantal eagles:'),
   ...tiered(4, 401, 'stableford', [30, 36, 40], (n) => `${n}+ stablefordpunten`, 'Stablefordpunten in één ronde:'),

@@ -115,3 +115,34 @@ export function matches(name: string, searchTerm: string): boolean {
   const wanted = searchTerm.trim().toLowerCase();
   return wanted !== '' && name.toLowerCase().includes(wanted);
 }
+
+/**
+ * One page of a list that may hold empty records. `offset` counts the non-empty records before the page, and a
+ * page holds up to `size` non-empty records together with the empty ones among them, as callers page by counting
+ * only the records they show.
+ */
+export function pageOf<T>(records: T[], isEmpty: (record: T) => boolean, offset: number, size: number): T[] {
+  const page: T[] = [];
+  let pending: T[] = [];
+  let skipped = 0;
+  let taken = 0;
+  for (const record of records) {
+    if (isEmpty(record)) {
+      pending.push(record);
+      continue;
+    }
+    if (skipped < offset) {
+      skipped += 1;
+      pending = [];
+    } else if (taken < size) {
+      page.push(...pending, record);
+      pending = [];
+      taken += 1;
+    } else {
+      return page;
+    }
+  }
+  return skipped === offset ? [...page, ...pending] : page;
+}
+
+export const isEmptyRecord = (record: Record<string, unknown>) => Object.keys(record).length === 0;

@@ -201,12 +201,15 @@ describe('practice cards and the list', () => {
     ).toMatchObject({ ErrorCode: 403 });
   });
 
-  it('pages the list by ten, newest first, with an empty record for a round on a course that is gone', async () => {
+  it('pages the list by 25 shown cards, newest first, with an empty record for a round on a course that is gone', async () => {
     const first = (await get('GetScoreCards', { Offset: 0 }, jan)).ScoreCards;
-    const second = (await get('GetScoreCards', { Offset: 10 }, jan)).ScoreCards;
-    expect(first).toHaveLength(10);
-    expect(second.map((c: any) => c.Id)).toEqual([7004, 7003, 7002, 7001]);
+    // The offset counts the cards that are shown, so the empty record does not shift the next page.
+    const second = (await get('GetScoreCards', { Offset: 25 }, jan)).ScoreCards;
+    expect(first).toHaveLength(26);
+    expect(first.filter((c: any) => c.Id)).toHaveLength(25);
     expect(first).toContainEqual({});
+    expect(second.map((c: any) => c.Id)).toEqual([6804, 6803, 6802, 6801]);
+    expect((await get('GetScoreCards', { Offset: 29 }, jan)).ScoreCards).toEqual([]);
     const statuses = new Set([...first, ...second].map((c: any) => c.Status).filter(Boolean));
     expect([...statuses].sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7, 99]);
   });
@@ -280,8 +283,12 @@ describe('handicap record', () => {
     const summary = await get('GetHandicapIndexSummary', undefined, jan);
     expect(summary).toMatchObject({ HandicapIndex: 14.2, is_cap_applied: false, LowHandicapIndex: { is_set: true } });
     const rounds = summary.HandicapSummary;
-    expect(rounds.map((r: any) => r.ScorecardId)).toEqual([7012, 7010, 7008, 7005, 7004, 7002, 7001]);
-    expect(rounds.filter((r: any) => r.IsUsedInCalculation)).toHaveLength(2);
+    expect(rounds).toHaveLength(20);
+    expect(rounds.slice(0, 7).map((r: any) => r.ScorecardId)).toEqual([7012, 7010, 7008, 7005, 7004, 7002, 7001]);
+    expect(rounds.filter((r: any) => r.IsUsedInCalculation)).toHaveLength(8);
+    const used = rounds.filter((r: any) => r.IsUsedInCalculation).map((r: any) => r.ScoreDifferential);
+    const unused = rounds.filter((r: any) => !r.IsUsedInCalculation).map((r: any) => r.ScoreDifferential);
+    expect(Math.max(...used)).toBeLessThanOrEqual(Math.min(...unused));
     expect(rounds[0]).toMatchObject({
       CourseName: 'De Hoge Duinen',
       ScoreDifferential: expect.any(Number),

@@ -8,9 +8,11 @@ import {
   forbidden,
   fullName,
   invalidRequest,
+  isEmptyRecord,
   isoAt,
   memberById,
   notify,
+  pageOf,
   photoOf,
   queryNumber,
   success,
@@ -21,7 +23,7 @@ import {
 } from './common';
 import { addRoundPost, removePostsOfCard } from './timeline';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 25;
 const DAY = 24 * 3600 * 1000;
 
 // Scorecard states.
@@ -352,11 +354,11 @@ export const scoreService = defineService({
         withMember(ctx, (self) => {
           const world = ctx.state.world;
           const offset = Math.max(0, Math.floor(queryNumber(ctx, 'Offset') ?? 0));
-          const ScoreCards = world.scoreCards
+          const cards = world.scoreCards
             .filter((c) => c.memberId === self.Id)
             .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
-            .slice(offset, offset + PAGE_SIZE)
             .map((c) => renderScoreCard(world, c));
+          const ScoreCards = pageOf(cards, isEmptyRecord, offset, PAGE_SIZE);
           return success({ ScoreCards });
         }),
     },

@@ -41,8 +41,13 @@ describe('timeline feed', () => {
       RoundAchievements: [{ Text: expect.any(String) }],
     });
     expect(JSON.parse(feed.find((i) => i.Id === 6003).Content)).toMatchObject({ Text: 'Scorekaart aanmaken' });
-    const page2 = await items({ Limit: 5, Offset: 5 }, jan);
-    expect(page2.map((i) => i.Id)).toEqual(ids.slice(5, 10));
+    // A page holds Limit shown posts; the offset counts shown posts only.
+    expect(feed).toHaveLength(21);
+    const rest = await items({ Limit: 20, Offset: 20 }, jan);
+    expect(rest.every((i) => i.Id)).toBe(true);
+    const all = [...feed, ...rest].map((i) => i.Id).filter(Boolean);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all).toHaveLength(27);
     expect(await post(6106, jan)).toBeUndefined();
   });
 });

@@ -9,9 +9,11 @@ import {
   forbidden,
   fullName,
   invalidRequest,
+  isEmptyRecord,
   isoAt,
   memberById,
   notify,
+  pageOf,
   photoOf,
   query,
   queryFlag,
@@ -130,8 +132,8 @@ export const timelineService = defineService({
         const posts = world.posts
           .filter((p) => visible(world, viewer, p) && (id === undefined || p.Id === id))
           .sort((a, b) => Date.parse(b.Created) - Date.parse(a.Created) || b.Id - a.Id)
-          .slice(offset, offset + limit);
-        return success({ Items: posts.map((p) => renderPost(world, viewer, p)) });
+          .map((p) => renderPost(world, viewer, p));
+        return success({ Items: pageOf(posts, isEmptyRecord, offset, limit) });
       },
     },
     GetNewsItem: {

@@ -8,6 +8,9 @@ import { installPushDouble } from './platform/push.double';
 import { installSplashDouble } from './platform/splash.double';
 import { queryClient } from './queryClient';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../features/account/testing/videoDouble').expoVideoMock);
+
 let splash: ReturnType<typeof installSplashDouble>;
 let push: ReturnType<typeof installPushDouble>;
 let links: ReturnType<typeof installLinkDouble>;

@@ -6,6 +6,9 @@ import { NavigationTree } from './NavigationTree';
 import { navigateDynamicLink } from './navigateDynamicLink';
 import { navigateWithMerge, type AnyNavigation } from './accessors';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
+
 // Every screen becomes a probe that keeps its navigator's handle, so a test can act as that screen.
 const mockHandles = new Map<string, AnyNavigation>();
 const handles = mockHandles;

@@ -4,6 +4,9 @@ import { useGetProfileQuery } from '../../services/account';
 import { installSplashDouble } from '../platform/splash.double';
 import { IOS_SPLASH_DELAY_MS, runReadyStep } from './Navigation';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
+
 /** A profile load that the test settles by hand. */
 function holdProfileLoad() {
   let settle: (ok: boolean) => void = () => undefined;

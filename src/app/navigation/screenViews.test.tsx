@@ -8,6 +8,9 @@ import { queryClient } from '../queryClient';
 import { navigateWithMerge } from './accessors';
 import { Navigation } from './Navigation';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
+
 let analytics: ReturnType<typeof installAnalyticsDouble>;
 let links: ReturnType<typeof installLinkDouble>;
 beforeEach(() => {
@@ -44,8 +47,8 @@ describe('screen views', () => {
 
   it('logs nothing for routes without a name, and the same name again when new parameters merge in', () => {
     start();
-    act(() => navigationRef.navigate('VerifyAccount'));
-    act(() => navigationRef.navigate('ActivateAccount'));
+    act(() => navigationRef.navigate('Profile'));
+    act(() => navigationRef.navigate('Achievements'));
     expect(views()).toEqual([]);
 
     act(() => navigationRef.navigate('SearchCourse', {}));

@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { Start } from '../../features/account/Start';
+import { OnboardingType } from '../../features/account/OnboardingType';
+import { OnboardingOptions } from '../../features/account/OnboardingOptions';
+import { OnboardingVideo } from '../../features/account/OnboardingVideo';
+import { Login } from '../../features/account/Login';
+import { ActivateAccount } from '../../features/account/ActivateAccount';
+import { ForgotPassword } from '../../features/account/ForgotPassword';
+import { Register } from '../../features/account/Register';
+import { RegisterNoTKR } from '../../features/account/RegisterNoTKR';
+import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode';
+import { RegisterPassword } from '../../features/account/RegisterPassword';
+import { VerifyAccount } from '../../features/account/VerifyAccount';
+import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -21,19 +34,19 @@ type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, C
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
   IconOverview,
-  Start: TemporaryScreen,
-  OnboardingType: TemporaryScreen,
-  OnboardingOptions: TemporaryScreen,
-  OnboardingVideo: TemporaryScreen,
-  Login: TemporaryScreen,
-  ActivateAccount: TemporaryScreen,
-  ForgotPassword: TemporaryScreen,
-  Register: TemporaryScreen,
-  RegisterNoTKR: TemporaryScreen,
-  RegisterNameZipCode: TemporaryScreen,
-  RegisterPassword: TemporaryScreen,
-  VerifyAccount: TemporaryScreen,
-  UnlockOptionsModal: TemporaryScreen,
+  Start,
+  OnboardingType,
+  OnboardingOptions,
+  OnboardingVideo,
+  Login,
+  ActivateAccount,
+  ForgotPassword,
+  Register,
+  RegisterNoTKR,
+  RegisterNameZipCode,
+  RegisterPassword,
+  VerifyAccount,
+  UnlockOptionsModal,
   DateTimeSelector,
   Profile: TemporaryScreen,
   ProfileInfo: TemporaryScreen,

@@ -12,6 +12,9 @@ import { queryClient } from '../queryClient';
 import { initialStore, useStore } from '../store';
 import { NavigationTree } from './NavigationTree';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
+
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 let examRequests = 0;
@@ -118,7 +121,7 @@ describe('links while the tab shell lives', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
   });
 
-  it('opens a link that arrives later on top of what shows, and stops listening with the tab shell', async () => {
+  it('opens a link that arrives later on top of what shows; after log-out only the start screen listens', async () => {
     answer(null, null);
     const ref = start(false);
     await waitFor(() => expect(links.record.initialLinkAsks).toBe(1));
@@ -129,8 +132,14 @@ describe('links while the tab shell lives', () => {
     act(() => links.deliver('https://link.fairvo.example/vrienden'));
     expect(ref.getCurrentRoute()?.name).toBe('FriendsHome');
 
+    // After log-out only the start screen listens: a tab-shell link finds no navigator, a page of the root
+    // stack opens.
     act(() => ref.reset({ index: 0, routes: [{ name: 'Start' }] }));
-    expect(links.listenerCount()).toBe(0);
+    expect(links.listenerCount()).toBe(1);
+    act(() => links.deliver('https://link.fairvo.example/vrienden'));
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    act(() => links.deliver('https://link.fairvo.example/registreer'));
+    expect(ref.getCurrentRoute()?.name).toBe('Register');
   });
 });
 

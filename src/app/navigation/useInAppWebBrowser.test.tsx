@@ -8,6 +8,9 @@ import { navigateDynamicLink } from './navigateDynamicLink';
 import { NavigationTree } from './NavigationTree';
 import { addressForReport } from './useInAppWebBrowser';
 
+// The signed-out screens play videos; the tree is drawn with the video library's stand-in.
+jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
+
 // Every screen takes `openUrl` from the hook and keeps it, with the handle, for the test to call.
 const mockOpeners = new Map<string, { openUrl: (address: string | null | undefined) => void; navigation: unknown }>();
 jest.mock('./screens', () => {

@@ -47,8 +47,9 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 const playsHoles = (loopTypeId: number, holes: number) =>
   loopTypeId === NINE ? holes === 9 : loopTypeId === EIGHTEEN ? holes === 18 : holes === 9 || holes === 18;
 
+/** A search for nine holes finds every course (an eighteen-hole loop can be left after nine); one for 18 needs a loop of 18. */
 const offersHoles = (course: SampleTeeTimeCourse, holes: number | undefined) =>
-  holes === undefined || course.Loops.some((l) => playsHoles(l.LoopTypeId, holes));
+  holes !== 18 || course.Loops.some((l) => playsHoles(l.LoopTypeId, 18));
 
 function bookable(course: SampleTeeTimeCourse, member: SampleMember | undefined, distance?: number) {
   return {

@@ -133,8 +133,18 @@ describe('scorecard photos and round posts', () => {
     expect(marked.filter((m: any) => m.Property.some((p: any) => p.PropertyId === 1 && p.Enabled))).toEqual([
       expect.objectContaining({ Guid: added }),
     ]);
+    const more = { ScorecardId: 7008, Media: [media, media] };
+    expect(await client.call('POST', `${T}UploadTimelineMedia`, { body: more, session: jan })).toMatchObject({
+      IsSuccess: true,
+    });
+    expect(
+      await client.call('POST', `${T}UploadTimelineMedia`, {
+        body: { ScorecardId: 7008, Media: [media] },
+        session: jan,
+      }),
+    ).toMatchObject({ ErrorCode: 403 });
     await client.call('DELETE', `${T}DeleteTimelineMedia`, { query: { TimelineMediaGuid: added }, session: jan });
-    expect((await card()).Media).toHaveLength(2);
+    expect((await card()).Media).toHaveLength(4);
 
     expect(
       await client.call('POST', `${T}UploadTimelineMedia`, {

@@ -31,6 +31,7 @@ const MAX_COMMENT = 100;
 const DELETED_COMMENT = 'Dit bericht is verwijderd';
 const TIMELINE_LIKE = 7;
 const MEDIA_HIGHLIGHT = 1;
+const MAX_PHOTOS = 5;
 
 /** Federation posts reach everyone; a member's own posts reach the member and the member's friends. */
 function visible(world: World, viewer: SampleMember | undefined, post: SamplePost): boolean {
@@ -264,6 +265,8 @@ export const timelineService = defineService({
             /^[A-Za-z0-9+/]+={0,2}$/.test(m.ImageData) &&
             (m.MimeType === undefined || /^image\//.test(String(m.MimeType)));
           if (!items.length || !items.every(valid)) return invalidRequest('Media needs base64 ImageData of a picture');
+          if (card.media.length + items.length > MAX_PHOTOS)
+            return forbidden(`A card holds at most ${MAX_PHOTOS} photos`);
           for (let i = 0; i < items.length; i += 1) {
             const n = takeId(world, 'media');
             card.media.push({

@@ -68,7 +68,12 @@ export const SvgIconMijnSpelRankingVrouw = defineDrawing({
 // The country's outline, from its coast and borders, simplified.
 const COUNTRY: Point[] = [
   [8.7, 5.9],
-  [10.7, 4.9],
+  // the inland sea between the two northern provinces
+  [10.4, 5.95],
+  [10.96, 9.1],
+  [13.2, 10],
+  [13.48, 7.3],
+  [12.08, 5.05],
   [12.4, 4],
   [15.2, 1.9],
   [16.8, 1.8],

@@ -321,6 +321,37 @@ describe('command accessor', () => {
     expect(calls).toEqual(['mutate a@b.nl', 'success r:1', 'settled', 'run success', 'run settled']);
   });
 
+  it('keeps the steps of each run when two runs are out at once', async () => {
+    const release: (() => void)[] = [];
+    recordRequests(
+      (request) =>
+        new Promise((resolve) =>
+          release.push(() => resolve({ body: { Member: { Id: Number(request.address.slice(-1)) } } })),
+        ),
+    );
+    const settled: unknown[] = [];
+    const { result } = renderHook(() => useGetMemberMutation({ options: { onMutate: ({ Id }) => ({ run: Id }) } }));
+    act(() => {
+      result.current.mutate(
+        { Id: 1 },
+        { onSettled: (reply, _error, variables, kept) => void settled.push([variables, reply, kept]) },
+      );
+      result.current.mutate(
+        { Id: 2 },
+        { onSettled: (reply, _error, variables, kept) => void settled.push([variables, reply, kept]) },
+      );
+    });
+    await waitFor(() => expect(release).toHaveLength(2));
+    act(() => release.forEach((answer) => answer()));
+    await waitFor(() => expect(settled).toHaveLength(2));
+    expect(settled).toEqual(
+      expect.arrayContaining([
+        [{ Id: 1 }, { Member: { Id: 1 } }, { run: 1 }],
+        [{ Id: 2 }, { Member: { Id: 2 } }, { run: 2 }],
+      ]),
+    );
+  });
+
   it('hands a failure raised in the success step to the failure step', async () => {
     recordRequests();
     const onError = jest.fn();

@@ -4,6 +4,7 @@ import {
   useMutation,
   useQuery,
   type DefaultError,
+  type MutateOptions,
   type QueryFilters,
   type QueryState,
   type SetDataOptions,
@@ -319,7 +320,34 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
       },
       queryClient,
     );
-    return { ...mutation, isLoading: mutation.isPending };
+    const { mutateAsync } = mutation;
+    const meta = arg?.options?.meta;
+    const mutationKey = arg?.options?.mutationKey;
+
+    // The cache calls the per-run steps of the latest run only; every run of a command keeps its own steps here.
+    const mutate = useCallback(
+      (variables: P, run?: MutateOptions<R | undefined, DefaultError, P>) => {
+        const running = mutateAsync(...([variables] as Parameters<typeof mutateAsync>));
+        // The run's own entry, built by the cache in the same step, holds what its `onMutate` gave.
+        const entry = queryClient.getMutationCache().getAll().at(-1);
+        const context = { client: queryClient, meta, mutationKey };
+        running
+          .then(
+            (data) => {
+              run?.onSuccess?.(data, variables, entry?.state.context, context);
+              run?.onSettled?.(data, null, variables, entry?.state.context, context);
+            },
+            (error: DefaultError) => {
+              run?.onError?.(error, variables, entry?.state.context, context);
+              run?.onSettled?.(undefined, error, variables, entry?.state.context, context);
+            },
+          )
+          .catch(() => undefined);
+      },
+      [mutateAsync, meta, mutationKey],
+    ) as CommandResult<R, P>['mutate'];
+
+    return { ...mutation, mutate, isLoading: mutation.isPending };
   }
 
   const cache = {

@@ -51,11 +51,21 @@ export const SvgIconMijnSpelRankingMan = defineDrawing({
   parts: [{ d: MAN, fill: SCOPE_GREY }],
 });
 
-// Long hair that hugs the top of the head and falls past it to the shoulders on both sides.
+// A face framed by long hair: chin, a fringe across the forehead, hair falling to the shoulders.
 const WOMAN =
-  ring(11, 7.4, 4, 1.5) +
-  polyline([[4.2, 15], [4.9, 11.4], ...arcPoints(11, 9.2, 6.3, 6.1, 160, 380, 20), [17.1, 11.4], [17.8, 15]], 1.5) +
-  polyline(arcPoints(11, 20.3, 8.8, 5.6, 180, 360, 18), 1.5);
+  polyline(arcPoints(11, 8.2, 3.9, 3.9, 0, 180, 12), 1.5) +
+  polyline(
+    [
+      [7.1, 8.2],
+      [8.4, 6.3],
+      [11, 5.4],
+      [13.4, 5.8],
+      [14.9, 8.2],
+    ],
+    1.5,
+  ) +
+  polyline([[3.4, 15.8], [4.7, 12.2], ...arcPoints(11, 8.6, 6.3, 6.6, 160, 380, 20), [17.3, 12.2], [18.6, 15.8]], 1.5) +
+  polyline(arcPoints(11, 20.3, 7.4, 5.2, 180, 360, 18), 1.5);
 
 /** Its grey is a shade apart from the other scope marks. */
 export const SvgIconMijnSpelRankingVrouw = defineDrawing({

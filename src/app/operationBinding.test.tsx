@@ -352,6 +352,21 @@ describe('command accessor', () => {
     );
   });
 
+  it("drops a run's own steps once the screen is gone, not the handle's", async () => {
+    let release: () => void = () => undefined;
+    recordRequests(() => new Promise((resolve) => (release = () => resolve({}))));
+    const handleSettled = jest.fn();
+    const runSettled = jest.fn();
+    const { result, unmount } = renderHook(() => useGetProfileMutation({ options: { onSettled: handleSettled } }));
+    act(() => result.current.mutate(undefined, { onSettled: runSettled }));
+    await flush();
+    unmount();
+    act(() => release());
+    await waitFor(() => expect(handleSettled).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(runSettled).not.toHaveBeenCalled();
+  });
+
   it('hands a failure raised in the success step to the failure step', async () => {
     recordRequests();
     const onError = jest.fn();

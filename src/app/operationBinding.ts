@@ -325,6 +325,14 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     const mutationKey = arg?.options?.mutationKey;
 
     // The cache calls the per-run steps of the latest run only; every run of a command keeps its own steps here.
+    // As with the cache's own, they are dropped once the screen that made the handle is gone.
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
     const mutate = useCallback(
       (variables: P, run?: MutateOptions<R | undefined, DefaultError, P>) => {
         const running = mutateAsync(...([variables] as Parameters<typeof mutateAsync>));
@@ -334,10 +342,12 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
         running
           .then(
             (data) => {
+              if (!mounted.current) return;
               run?.onSuccess?.(data, variables, entry?.state.context, context);
               run?.onSettled?.(data, null, variables, entry?.state.context, context);
             },
             (error: DefaultError) => {
+              if (!mounted.current) return;
               run?.onError?.(error, variables, entry?.state.context, context);
               run?.onSettled?.(undefined, error, variables, entry?.state.context, context);
             },

@@ -217,7 +217,7 @@ export function createAppStore(plain: PlainStorage): CreatedStore {
   if (loaded.legacySecrets && loaded.parsed) writePlain(useStore.getState());
 
   useStore.subscribe((state, previous) => {
-    if (PLAIN_FIELD_NAMES.some((name) => state[name] !== previous[name])) writePlain(state);
+    writePlain(state);
     if (state.userToken !== previous.userToken) writeSecure(SECURE_KEYS.userToken, state.userToken || null);
     if (state.session !== previous.session) {
       writeSecure(SECURE_KEYS.session, state.session ? JSON.stringify(state.session) : null);

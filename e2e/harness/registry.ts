@@ -15,4 +15,10 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   icons: () => require('./Icons').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'icon-uses': () => require('./IconUses').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'kit-gallery': () => require('./KitGallery').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'kit-list-bench': () => require('./KitListBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-list-bench': () => require('./PlainListBench').default,
 };

@@ -37,7 +37,12 @@ describe('the root bottom sheet', () => {
     const handle = setup();
     expect(sheet()).toBeNull();
     act(() => handle.controls!.expand(photoActions));
-    expect(sheet()!.props).toMatchObject({ snapPoints: ['1%', '50%'], index: 1, enablePanDownToClose: true });
+    expect(sheet()!.props).toMatchObject({
+      snapPoints: ['1%', '50%'],
+      index: 1,
+      enablePanDownToClose: true,
+      enableDynamicSizing: false,
+    });
     expect(sheet()!.props.backdropComponent).toBeDefined();
     expect(screen.getByText('Foto acties')).toBeTruthy();
     expect(expand).toHaveBeenCalledTimes(1);

@@ -55,6 +55,8 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
           ref={sheet}
           snapPoints={config.snapPoints}
           index={1}
+          // The open height is the caller's snap point, not the height of the content.
+          enableDynamicSizing={false}
           backdropComponent={renderBackdrop}
           enablePanDownToClose
           onChange={onChange}

@@ -192,7 +192,8 @@ export function Button(props: ButtonProps) {
             borderRadius={borderRadius}
             flexDirection={flexDirection}
             borderColor={borderColor}
-            style={animatedStyle}
+            // Browsers size a percentage against an auto-width parent as auto; the width keeps it full.
+            style={[width === undefined ? undefined : { width: '100%' }, animatedStyle]}
           >
             <Pressable
               onPressIn={() => {

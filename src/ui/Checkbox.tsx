@@ -13,13 +13,7 @@ export function Checkbox({
   testID?: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      hitSlop={12}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChange(!value)}
-    >
+    <Pressable testID={testID} hitSlop={12} role="checkbox" aria-checked={value} onPress={() => onChange(!value)}>
       <Icon name={value ? 'SvgIconCheckboxChecked' : 'SvgIconCheckboxUnchecked'} />
     </Pressable>
   );

@@ -41,7 +41,8 @@ export function Shadow({ children, topOffset = 0, position = 'bottom', radius = 
           pointerEvents="none"
           style={{ position: 'absolute', left: -10, right: -10, height: LAYER_HEIGHT, ...placement }}
         >
-          <Svg width="100%" height={LAYER_HEIGHT} style={{ overflow: 'visible' }}>
+          {/* Like a 2D canvas, the layer clips what falls outside its 50 points. */}
+          <Svg width="100%" height={LAYER_HEIGHT}>
             <Defs>
               {/* Only the offset, blurred copy is drawn: the shape itself never shows. */}
               <Filter

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ROWS, useDrawTiming } from './benchTiming';
+
+/** The same 200 rows as the kit list, drawn with plain views and text: the floor for the kit's overhead. */
+export default function PlainListBench() {
+  const { shown, done } = useDrawTiming();
+  return (
+    <View style={styles.canvas} testID={done ? 'bench-done' : 'bench-running'}>
+      {shown ? (
+        <View>
+          <Text style={styles.title}>BANEN</Text>
+          <View style={styles.card}>
+            {ROWS.map((row) => (
+              <View key={row}>
+                {row > 1 ? <View style={styles.line} /> : null}
+                <View style={styles.row}>
+                  <Text style={styles.text}>{`Baan ${row}`}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  canvas: { backgroundColor: '#F4F3EE', paddingHorizontal: 20 },
+  title: { fontSize: 14, color: '#94A5A8', marginBottom: 10 },
+  card: { backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  line: { height: 1, backgroundColor: 'rgba(51, 51, 51, 0.1)' },
+  row: { minHeight: 50, paddingVertical: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  text: { fontSize: 16, color: '#062F3D' },
+});

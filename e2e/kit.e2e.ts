@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test.setTimeout(90_000);
+
+test('the kit gallery draws, its controls answer, and the root sheet opens and closes', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?harness=kit-gallery');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await page.screenshot({ path: '/tmp/kit-gallery-top.png' });
+  await page.getByTestId('card-row').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/kit-gallery-cards.png' });
+
+  await page.getByTestId('primary-button').click();
+  await expect(page.getByTestId('press-count')).toHaveText('Gedrukt: 1');
+
+  await page.getByTestId('birthdate').pressSequentially('10052024');
+  await expect(page.getByTestId('birthdate')).toHaveValue('10-05-2024');
+
+  await page.getByTestId('email').fill('jan');
+  await expect(page.getByTestId('email')).toHaveCSS('color', 'rgb(237, 64, 64)');
+  await page.getByTestId('email').fill('jan@example.nl');
+  await expect(page.getByTestId('email')).toHaveCSS('color', 'rgb(6, 47, 61)');
+
+  // A switch whose owner keeps its value springs back; one whose owner follows it flips.
+  const kept = page.getByTestId('kept-switch').locator('input');
+  await kept.click({ force: true });
+  await expect(kept).not.toBeChecked();
+  const owned = page.getByTestId('owned-switch').locator('input');
+  await expect(owned).toBeChecked();
+  await owned.click({ force: true });
+  await expect(owned).not.toBeChecked();
+
+  // Rows without a press action are disabled buttons; the controls inside them still take presses.
+  await page.getByTestId('newsletter').click({ force: true });
+  await expect(page.getByTestId('newsletter')).toHaveAttribute('aria-checked', 'true');
+
+  const gender = page.getByTestId('gender').locator('select');
+  await gender.selectOption({ label: 'Vrouw' });
+  await expect(page.getByTestId('gender-value')).toHaveText('Geslacht: 2');
+  await gender.selectOption({ label: 'Geslacht (optioneel)' });
+  await expect(page.getByTestId('gender-value')).toHaveText('Geslacht: 0');
+  await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/kit-gallery-bottom.png' });
+
+  await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
+  await page.getByTestId('open-sheet').click();
+  await expect(page.getByTestId('sheet-content')).toBeVisible();
+  // The sheet opens at half the screen height, not at the height of its content.
+  await expect
+    .poll(async () => (await page.getByTestId('sheet-content').boundingBox())?.y ?? 0)
+    .toBeLessThan(844 * 0.5 + 40);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/kit-sheet.png' });
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('sheet-content')).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});

@@ -81,4 +81,12 @@ describe('Icon', () => {
     expect(root).toMatchObject({ width: '86px', height: 41, style: { marginTop: -2, opacity: 0.5 }, onLongPress });
     expect(drawn({ name: 'SvgIconEllipsis' }).root).toMatchObject({ width: 800, height: 800 });
   });
+
+  it('accepts only registry names, spelt exactly, so a wrong name fails the type check of the build', () => {
+    // @ts-expect-error -- the registry spells it "Albotros"
+    const misspelt = <Icon name="SvgIconAlbatros" />;
+    // @ts-expect-error -- names match with their capitals
+    const lowerCase = <Icon name="SvgIconcheck" />;
+    expect([misspelt.props.name, lowerCase.props.name]).toEqual(['SvgIconAlbatros', 'SvgIconcheck']);
+  });
 });

@@ -461,7 +461,7 @@ const MEDAL =
     ],
     0.8,
   ) +
-  polyline(starPoints(13, 21.6, 10, 4.4), 2, true);
+  polyline(starPoints(13, 21.6, 10, 4.4), 2.2, true);
 
 export const SvgIconMijnSpelPrestaties = defineDrawing({
   name: 'SvgIconMijnSpelPrestaties',

@@ -5,7 +5,7 @@ import { defineDrawing, themedShape } from './drawing';
 
 // The scope marks are light grey line drawings drawn unscaled beside the totals.
 const SCOPE_GREY = '#C3C2B3';
-const SCOPE_LINE = 1.6;
+const SCOPE_LINE = 1.5;
 
 const CLUBHOUSE =
   polyline(
@@ -25,7 +25,7 @@ const CLUBHOUSE =
     ],
     SCOPE_LINE,
   ) +
-  capsule(17, 14.5, 17, 1.2, 1.4) +
+  capsule(17, 14.5, 17, 1.2, SCOPE_LINE) +
   roundedPolygon(
     [
       [17.4, 0.8],
@@ -53,7 +53,7 @@ export const SvgIconMijnSpelRankingMan = defineDrawing({
 
 // A face framed by long hair: chin, a fringe across the forehead, hair falling to the shoulders.
 const WOMAN =
-  polyline(arcPoints(11, 8.2, 3.9, 3.9, 0, 180, 12), 1.5) +
+  polyline(arcPoints(11, 8.2, 3.9, 3.9, 0, 180, 12), SCOPE_LINE) +
   polyline(
     [
       [7.1, 8.2],
@@ -62,10 +62,13 @@ const WOMAN =
       [13.4, 5.8],
       [14.9, 8.2],
     ],
-    1.5,
+    SCOPE_LINE,
   ) +
-  polyline([[3.4, 15.8], [4.7, 12.2], ...arcPoints(11, 8.6, 6.3, 6.6, 160, 380, 20), [17.3, 12.2], [18.6, 15.8]], 1.5) +
-  polyline(arcPoints(11, 20.3, 7.4, 5.2, 180, 360, 18), 1.5);
+  polyline(
+    [[3.4, 15.8], [4.7, 12.2], ...arcPoints(11, 8.6, 6.3, 6.6, 160, 380, 20), [17.3, 12.2], [18.6, 15.8]],
+    SCOPE_LINE,
+  ) +
+  polyline(arcPoints(11, 20.3, 7.4, 5.2, 180, 360, 18), SCOPE_LINE);
 
 /** Its grey is a shade apart from the other scope marks. */
 export const SvgIconMijnSpelRankingVrouw = defineDrawing({
@@ -120,7 +123,7 @@ export const SvgIconMijnSpelRankingNederland = defineDrawing({
   name: 'SvgIconMijnSpelRankingNederland',
   width: 23,
   height: 26,
-  parts: [{ d: polyline(COUNTRY, 1.4, true), fill: SCOPE_GREY }],
+  parts: [{ d: polyline(COUNTRY, SCOPE_LINE, true), fill: SCOPE_GREY }],
 });
 
 const PLACE =
@@ -156,17 +159,20 @@ export const SvgIconMijnSpelRankingProvincie = defineDrawing({
   width: 24,
   height: 29,
   parts: [
-    { d: polyline(REGION, 1.4, true), fill: SCOPE_GREY },
+    { d: polyline(REGION, SCOPE_LINE, true), fill: SCOPE_GREY },
     { d: REGION_PIN, fill: '#C3C1B2' },
   ],
 });
 
+// The awards buttons share one line weight on their 30-point grid.
+const AWARD_LINE = 2.2;
+
 const TROPHY =
-  polyline([[8.5, 3], [21.5, 3], ...arcPoints(15, 9, 6.5, 7, 0, 180, 14)], 2, true) +
-  polyline(arcPoints(8.5, 8, 4, 3.5, 90, 270, 12), 2) +
-  polyline(arcPoints(21.5, 8, 4, 3.5, -90, 90, 12), 2) +
-  capsule(15, 16, 15, 21, 2) +
-  frame(9, 21, 12, 5, 1.2, 2);
+  polyline([[8.5, 3], [21.5, 3], ...arcPoints(15, 9, 6.5, 7, 0, 180, 14)], AWARD_LINE, true) +
+  polyline(arcPoints(8.5, 8, 4, 3.5, 90, 270, 12), AWARD_LINE) +
+  polyline(arcPoints(21.5, 8, 4, 3.5, -90, 90, 12), AWARD_LINE) +
+  capsule(15, 16, 15, 21, AWARD_LINE) +
+  frame(9, 21, 12, 5, 1.2, AWARD_LINE);
 
 export const SvgIconPrestatiesAwards = defineDrawing({
   name: 'SvgIconPrestatiesAwards',
@@ -213,11 +219,11 @@ const PODIUM =
       [27.5, 20],
       [27.5, 27],
     ],
-    2,
+    AWARD_LINE,
     true,
   ) +
-  capsule(10.5, 17, 10.5, 27, 2) +
-  capsule(19.5, 20, 19.5, 27, 2) +
+  capsule(10.5, 17, 10.5, 27, AWARD_LINE) +
+  capsule(19.5, 20, 19.5, 27, AWARD_LINE) +
   roundedPolygon(starPoints(15, 5.2, 4, 1.7), 0.3);
 
 export const SvgIconPrestatiesHandicapRanking = defineDrawing({

@@ -1,5 +1,6 @@
 import { CORS_HEADERS, DROP, type SampleRequest, type SampleResponse, type SampleResult } from './http';
 import { FaultBoard, type Fault } from './faults';
+import { withPictureAddress } from './pictures';
 import type { OperationHandler, ServiceDefinition } from './operations';
 import { SERVICES } from './services/registry';
 import { createState, newToken, type BackendState } from './state';
@@ -72,7 +73,9 @@ export class SampleBackend {
 
   async handle(req: SampleRequest): Promise<SampleResult> {
     const result = await this.dispatch(req);
-    return result === DROP ? DROP : { ...result, headers: { ...CORS_HEADERS, ...result.headers } };
+    if (result === DROP) return DROP;
+    const body = withPictureAddress(result.body, req.origin);
+    return { ...result, ...(body !== undefined ? { body } : {}), headers: { ...CORS_HEADERS, ...result.headers } };
   }
 
   private async dispatch(req: SampleRequest): Promise<SampleResult> {

@@ -9,6 +9,8 @@ export interface SampleRequest {
   headers: Record<string, string>;
   /** Parsed JSON body, or undefined when none was sent. */
   body: unknown;
+  /** The address the caller reached the back end on (scheme, host and port), when known. */
+  origin?: string;
 }
 
 export interface SampleResponse {

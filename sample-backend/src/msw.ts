@@ -28,6 +28,7 @@ export function sampleBackendHandlers(backend: SampleBackend, baseUrl: string) {
         query: url.searchParams,
         headers,
         body,
+        origin: url.origin,
       });
       if (result === DROP) return HttpResponse.error();
       if (result.rawBody !== undefined) {

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSampleBackend, DEFAULT_BASIC_TOKEN, type SampleBackend } from './backend';
 import { DROP, type SampleRequest } from './http';
+import { PICTURE_PATH, pictureSvg } from './pictures';
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -79,6 +80,11 @@ export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'):
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+      if (req.method === 'GET' && url.pathname.startsWith(PICTURE_PATH)) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' });
+        res.end(pictureSvg(decodeURIComponent(url.pathname.slice(PICTURE_PATH.length))));
+        return;
+      }
       if (req.method === 'GET' && serveFile(url.pathname, req.headers, res)) return;
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) {
@@ -90,6 +96,7 @@ export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'):
         query: url.searchParams,
         headers,
         body: parseJson(await readBody(req)),
+        origin: req.headers.host ? `http://${req.headers.host}` : undefined,
       };
       const result = await backend.handle(request);
       if (result === DROP) {

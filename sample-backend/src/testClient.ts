@@ -9,6 +9,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
   /** The log-in token to send; none when absent. */
   session?: string;
+  /** The address the call reaches the back end on. */
+  origin?: string;
 }
 
 export type Reply = Record<string, any>;
@@ -37,7 +39,7 @@ export class TestClient {
     const headers: Record<string, string> = { authorization: `Bearer ${this.appToken}` };
     for (const [name, value] of Object.entries(options.headers ?? {})) headers[name.toLowerCase()] = value;
     if (options.session) headers['x-parse-session-token'] = options.session;
-    const res = await this.backend.handle({ method, path, query, headers, body: options.body });
+    const res = await this.backend.handle({ method, path, query, headers, body: options.body, origin: options.origin });
     if (res === DROP) throw new Error(`${path} dropped`);
     return res;
   }

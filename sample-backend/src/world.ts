@@ -17,8 +17,9 @@ export const VERIFICATION_DOMAIN = 'example.org';
 /** The banner slot that the app is configured with by default. */
 export const SAMPLE_BANNER_SLOT = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
 
-const MEDIA = 'https://media.fairvo.example';
-export const picture = (name: string) => `${MEDIA}/${name}`;
+/** The media address under which the world names its pictures; the back end answers them from its own address. */
+export const MEDIA_ROOT = 'https://media.fairvo.example';
+export const picture = (name: string) => `${MEDIA_ROOT}/${name}`;
 
 export interface SampleClub {
   Id: number;

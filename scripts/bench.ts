@@ -3,14 +3,17 @@
  * on 127.0.0.1 and measures in headless Chromium. Usage: npm run bench [-- --runs N]
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
+import axios, { type AxiosInstance } from 'axios';
 
-import { createSampleBackend } from '../sample-backend/src/backend';
+import { createSampleBackend, DEFAULT_BASIC_TOKEN } from '../sample-backend/src/backend';
+import { SAMPLE_PASSWORD } from '../sample-backend/src/world';
+import { createApiClient, type AppToken } from '../src/app/apiClient';
 import { serve as serveBackend } from '../sample-backend/src/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { serveStatic } from './serve';
@@ -69,6 +72,124 @@ async function firstScreen(browser: Browser): Promise<void> {
   );
 }
 
+/** Requests per second of `count` calls, `concurrency` at a time. */
+async function throughput(send: () => Promise<unknown>, count: number, concurrency: number): Promise<number> {
+  let started = 0;
+  const worker = async () => {
+    while (started < count) {
+      started += 1;
+      await send();
+    }
+  };
+  const begin = performance.now();
+  await Promise.all(Array.from({ length: concurrency }, worker));
+  return count / ((performance.now() - begin) / 1000);
+}
+
+/**
+ * The HTTP client with its token step (the expiry check, the Bearer and log-in headers and the envelope test on
+ * every answer) against plain axios calls with the same headers, to the same sample back end in the same run.
+ */
+async function clientOverhead(): Promise<void> {
+  const baseURL = `http://127.0.0.1:${BACKEND_PORT}`;
+  const path = '/api/account/2.0/GetProfile';
+  let session: AppToken | null = null;
+  let userToken: string | null = null;
+  const api = createApiClient({
+    baseURL,
+    basicToken: DEFAULT_BASIC_TOKEN,
+    appVersion: 'bench',
+    getSession: () => session,
+    setSession: (next) => {
+      session = next;
+    },
+    getUserToken: () => userToken,
+    onLogInError: () => {
+      throw new Error('the bench was logged out');
+    },
+  });
+  const signIn = await api.post('/api/account/2.0/Login', {
+    Username: 'jan.devries@example.nl',
+    Password: SAMPLE_PASSWORD,
+  });
+  userToken = (signIn.data as { SessionToken: string }).SessionToken;
+
+  const token = await axios.post(`${baseURL}/token`, undefined, {
+    params: { grant_type: 'client_credentials' },
+    headers: { Authorization: `Basic ${DEFAULT_BASIC_TOKEN}` },
+  });
+  const plain: AxiosInstance = axios.create({
+    baseURL,
+    headers: {
+      'X-Golf-Platform': 0,
+      'X-Golf-App-Version': 'bench',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${token.data.access_token}`,
+      'X-Parse-Session-Token': userToken,
+    },
+  });
+
+  const COUNT = 1000;
+  const CONCURRENCY = 8;
+  await throughput(() => api.get(path), 200, CONCURRENCY);
+  await throughput(() => plain.get(path), 200, CONCURRENCY);
+  const through: number[] = [];
+  const bare: number[] = [];
+  const rounds = Math.max(3, Math.min(RUNS, 5));
+  for (let round = 0; round < rounds; round += 1) {
+    bare.push(await throughput(() => plain.get(path), COUNT, CONCURRENCY));
+    through.push(await throughput(() => api.get(path), COUNT, CONCURRENCY));
+  }
+  const a = median(through);
+  const b = median(bare);
+  console.log(
+    `HTTP client: ${a.toFixed(0)} req/s through api with its token step, ${b.toFixed(0)} req/s plain axios, ` +
+      `ratio ${(a / b).toFixed(2)} (median of ${rounds} rounds of ${COUNT}, ${CONCURRENCY} at a time)`,
+  );
+}
+
+/** Milliseconds a harness screen reports for drawing its list, read once it marks itself done. */
+async function listDrawTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="bench-done"]', { state: 'attached', timeout: 30_000 });
+  const elapsed = await page.evaluate(() => (window as { benchDrawMs?: number }).benchDrawMs ?? Number.NaN);
+  await context.close();
+  return elapsed;
+}
+
+/**
+ * The kit's overhead: 200 Card list items with icons against the same rows as plain views and text. Both are
+ * harness screens of a second export (the harness switch on), whose files are laid beside the app's own so the
+ * one static server serves them; this runs after the bundle size has been read.
+ */
+async function kitListOverhead(browser: Browser): Promise<void> {
+  const harnessDist = join(DIST, 'harness-export');
+  execSync(`npx expo export --platform web --output-dir ${harnessDist}`, {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_TEST_HARNESS: '1' },
+  });
+  cpSync(join(harnessDist, '_expo'), join(DIST, '_expo'), { recursive: true });
+  cpSync(join(harnessDist, 'index.html'), join(DIST, 'harness.html'));
+  rmSync(harnessDist, { recursive: true, force: true });
+  const page = (name: string) => `http://127.0.0.1:${WEB_PORT}/harness.html?harness=${name}`;
+  const kit: number[] = [];
+  const plain: number[] = [];
+  await listDrawTime(browser, page('kit-list-bench'));
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(await listDrawTime(browser, page('plain-list-bench')));
+    kit.push(await listDrawTime(browser, page('kit-list-bench')));
+  }
+  const k = median(kit);
+  const p = median(plain);
+  console.log(
+    `200 Card list items with icons: kit ${ms(k)}, plain views and text ${ms(p)}, ratio ${(k / p).toFixed(2)} ` +
+      `(median of ${RUNS})`,
+  );
+}
+
 async function main() {
   execSync(`npx expo export --platform web --output-dir ${DIST}`, { stdio: 'ignore' });
   writeFileSync(
@@ -82,6 +203,8 @@ async function main() {
   try {
     bundleSize();
     await firstScreen(browser);
+    await kitListOverhead(browser);
+    await clientOverhead();
   } finally {
     await browser.close();
     for (const server of servers) server.close();

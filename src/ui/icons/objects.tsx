@@ -90,7 +90,12 @@ export const SvgEnvelope = defineDrawing({
   parts: themedShape(ENVELOPE),
 });
 
-const KEY = ring(7.5, 12, 5.25, LINE) + capsule(12.75, 12, 21.25, 12, LINE) + capsule(17.75, 12, 17.75, 15.25, LINE);
+// A ring bow, the shaft and two teeth.
+const KEY =
+  ring(7.5, 12, 5.25, LINE) +
+  capsule(12.75, 12, 21.25, 12, LINE) +
+  capsule(17.75, 12, 17.75, 15.25, LINE) +
+  capsule(20.75, 12, 20.75, 14.75, LINE);
 
 export const SvgKey = defineDrawing({
   name: 'SvgKey',
@@ -98,7 +103,7 @@ export const SvgKey = defineDrawing({
   height: 24,
   viewBox: '0 0 24 24',
   color: '#062F3D',
-  parts: themedShape(KEY + capsule(20.75, 12, 20.75, 14.75, LINE)),
+  parts: themedShape(KEY),
 });
 
 const SHACKLE = polyline([[3.5, 9], ...arcPoints(7, 5.5, 3.5, 3.5, 180, 360, 14), [10.5, 9]], 2);

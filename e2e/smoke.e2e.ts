@@ -9,7 +9,7 @@ test('the app loads and draws its first screen at a phone viewport', async ({ pa
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Fairvo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

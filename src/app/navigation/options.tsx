@@ -3,6 +3,8 @@ import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { fontConfig } from '../../ui/theme';
+import { webFontFallback } from '../../ui/textSize';
 import { HeaderTitle } from './HeaderTitle';
 import { MessagesHeaderButton } from './MessagesHeaderButton';
 import type { AnyNavigation } from './accessors';
@@ -21,7 +23,9 @@ export interface NavigationPalette {
   };
 }
 
-const HEADER_FONT = 'Effra';
+const EFFRA = fontConfig.Effra.normal?.normal ?? 'Effra';
+/** The regular Effra face; the browser build, which has no app fonts, falls back to the system sans-serif. */
+const HEADER_FONT = webFontFallback(EFFRA).fontFamily ?? EFFRA;
 
 /** The default options of every stack of the app (root, tab stacks, messages) for a theme. */
 export function getDefaultNavigationOptions(theme: NavigationPalette): NativeStackNavigationOptions {

@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND_URL, backendLog, resetBackend } from './backend';
+
+const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
+const MEMBER = { Username: 'jan.devries@example.nl', Password: 'Welkom01!' };
+// Where the web build's protected-storage layer keeps the log-in token.
+const TOKEN_KEY = 'secure-store\\fairvo.userToken';
+
+/** Signs a seeded member in at the back end directly and gives the log-in token. */
+async function sessionToken(request: APIRequestContext): Promise<string> {
+  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
+    headers: { Authorization: `Basic ${BASIC}` },
+  });
+  const { access_token } = await token.json();
+  const login = await request.post(`${BACKEND_URL}/api/account/2.0/Login`, {
+    headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+    data: { ...MEMBER, Platform: 1 },
+  });
+  const { SessionToken } = await login.json();
+  expect(SessionToken).toBeTruthy();
+  return SessionToken;
+}
+
+/** Opens the app as after an earlier sign-in: the log-in token is already stored. */
+async function openSignedIn(page: Page, request: APIRequestContext, path = '/') {
+  const token = await sessionToken(request);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [TOKEN_KEY, token]);
+  await page.goto(path);
+  await expect(page.getByTestId('tab-bar')).toBeAttached();
+  // The back end's system message greets the member once; it is the app's own dialog on web.
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Onderhoud' })).toBeVisible();
+  await expect(dialog).toContainText('Op zondag 3 januari tussen 06:00 en 08:00 is Fairvo niet bereikbaar');
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+  return token;
+}
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a fresh start opens the start screen, with no tab shell and no system message', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  const operations = (await backendLog(request)).map((call) => call.operation);
+  expect(operations).not.toContain('GetSystemNotification');
+  expect(operations).not.toContain('GetProfile');
+  expect(errors).toEqual([]);
+});
+
+test('with a stored log-in token the app opens on the tabs, and the four tabs switch', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('temporary-screen-StartHome')).toBeVisible();
+  await expect(page.getByTestId('header-logo').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
+
+  const tabs = [
+    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'MyGameHome'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'FriendsHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'TrainingHome'],
+    ['StartNav', 'Start', 'SvgIconStart', 'StartHome'],
+  ] as const;
+  for (const [route, label, icon, screen] of tabs) {
+    const tab = page.getByTestId(`tab-${route}`);
+    await expect(tab).toContainText(label);
+    await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
+    await tab.click();
+    await expect(page.getByTestId(`temporary-screen-${screen}`)).toBeVisible();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.screenshot({ path: '/tmp/nav-tab-mygame.png' });
+});
+
+test('the profile is loaded ahead, with the three load-ahead queries, each once', async ({ page, request }) => {
+  const token = await openSignedIn(page, request);
+  await expect
+    .poll(async () => (await backendLog(request)).filter((call) => call.operation === 'GetProfile').length)
+    .toBe(1);
+  const calls = await backendLog(request);
+  const profile = calls.find((call) => call.operation === 'GetProfile');
+  expect(profile?.sessionToken).toBe(token);
+  for (const operation of ['GetScoreCards', 'CheckActiveScoreCard', 'GetHandicapRanking']) {
+    expect(calls.filter((call) => call.operation === operation)).toHaveLength(1);
+  }
+});
+
+test('a link of the table opens its route, signed in and signed out', async ({ page, request }) => {
+  await page.goto(`/?link=${encodeURIComponent('https://link.fairvo.example/registreer')}`);
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+
+  await openSignedIn(
+    page,
+    request,
+    `/?link=${encodeURIComponent('https://mijn.mevora.example/prestaties/birdie-ranking')}`,
+  );
+  await expect(page.getByTestId('temporary-screen-Ranking')).toBeVisible();
+  await expect(page.getByTestId('temporary-screen-Ranking').getByTestId('temporary-screen-params')).toContainText(
+    '"type": "Birdie"',
+  );
+  await page.screenshot({ path: '/tmp/nav-temporary-ranking.png' });
+});
+
+test('going offline covers the tab shell with the connection notice', async ({ page, request, context }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText('Het lijkt erop dat je momenteel geen verbinding hebt met het internet')).toBeVisible();
+  await expect(page.getByText('Controleer de verbinding')).toBeVisible();
+  // The notice fades in over the whole shell, tab bar included.
+  await expect(page.getByTestId('no-connection')).toHaveCSS('opacity', '1');
+  const notice = await page.getByTestId('no-connection').boundingBox();
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  expect(notice!.y + notice!.height).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  await page.screenshot({ path: '/tmp/nav-offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+});

@@ -12,7 +12,12 @@ export default function KitListBench() {
   const { shown, done } = useDrawTiming();
   return (
     <SafeAreaProvider>
-      <Box backgroundColor="canvas" paddingHorizontal="20px" testID={done ? 'bench-done' : 'bench-running'}>
+      <Box
+        backgroundColor="canvas"
+        paddingHorizontal="20px"
+        paddingTop="20px"
+        testID={done ? 'bench-done' : 'bench-running'}
+      >
         {shown ? (
           <Card title="BANEN">
             {ROWS.map((row) => (

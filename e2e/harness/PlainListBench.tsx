@@ -27,7 +27,7 @@ export default function PlainListBench() {
 }
 
 const styles = StyleSheet.create({
-  canvas: { backgroundColor: '#F4F3EE', paddingHorizontal: 20 },
+  canvas: { backgroundColor: '#F4F3EE', paddingHorizontal: 20, paddingTop: 20 },
   title: { fontSize: 14, color: '#94A5A8', marginBottom: 10 },
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
   line: { height: 1, backgroundColor: 'rgba(51, 51, 51, 0.1)' },

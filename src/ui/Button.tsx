@@ -193,7 +193,7 @@ export function Button(props: ButtonProps) {
             flexDirection={flexDirection}
             borderColor={borderColor}
             // Browsers size a percentage against an auto-width parent as auto; the width keeps it full.
-            style={[width === undefined ? undefined : { width: '100%' }, animatedStyle]}
+            style={[width === undefined || width === 'auto' ? undefined : { width: '100%' }, animatedStyle]}
           >
             <Pressable
               onPressIn={() => {

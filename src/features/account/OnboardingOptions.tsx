@@ -38,7 +38,7 @@ function ToggleRow({
     >
       <Row alignHorizontal="justify" alignVertical="center" flex={1}>
         <Text variant="base14">{label}</Text>
-        <Switch value={value} onValueChange={onSwitch} />
+        <Switch value={value} onValueChange={onSwitch} testID={`onboarding-switch-${label}`} />
       </Row>
     </Button>
   );

@@ -64,4 +64,10 @@ test('the drawings at the sizes and on the grounds the screens give them', async
   for (let index = 0; index < count; index += 1) {
     await samples.nth(index).screenshot({ path: `${SHOTS}/icon-use-${String(index + 1).padStart(2, '0')}.png` });
   }
+  // The word mark enlarged three times, drawn as vectors at that size, to judge its letters and ball.
+  await page.setViewportSize({ width: 1300, height: 900 });
+  await page.evaluate(() => document.body.style.setProperty('zoom', '3'));
+  await page
+    .getByTestId('icon-use-logo notice 55 high')
+    .screenshot({ path: `${SHOTS}/icon-uses-logo-zoom.png`, scale: 'css' });
 });

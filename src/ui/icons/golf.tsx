@@ -21,19 +21,19 @@ import { defineDrawing, THEMED, themedShape } from './drawing';
  * on a short tee. The whole mark is one even-odd shape, so the counters and dimples are holes and nothing may
  * overlap: the tee stands a little apart from the ball.
  */
-const BALL_X = 196.5;
-const BALL_Y = 16;
-const BALL_R = 15.5;
-const DIMPLE_R = 1.9;
+const BALL_X = 198;
+const BALL_Y = 17;
+const BALL_R = 17;
+const DIMPLE_R = 2.1;
 const DIMPLES = [
   [0, 0],
   ...[0, 60, 120, 180, 240, 300].map((deg) => [
-    6.5 * Math.cos((deg * Math.PI) / 180),
-    6.5 * Math.sin((deg * Math.PI) / 180),
+    7.1 * Math.cos((deg * Math.PI) / 180),
+    7.1 * Math.sin((deg * Math.PI) / 180),
   ]),
   ...[30, 90, 150, 210, 270, 330].map((deg) => [
-    11.26 * Math.cos((deg * Math.PI) / 180),
-    11.26 * Math.sin((deg * Math.PI) / 180),
+    12.3 * Math.cos((deg * Math.PI) / 180),
+    12.3 * Math.sin((deg * Math.PI) / 180),
   ]),
 ]
   .map(([dx = 0, dy = 0]) => circle(BALL_X + dx, BALL_Y + dy, DIMPLE_R))
@@ -53,7 +53,7 @@ const WORD_MARK = [
   // the ball and its dimples
   circle(BALL_X, BALL_Y, BALL_R) + DIMPLES,
   // the tee, its cup following the ball
-  'M188.5 31A17 17 0 0 0 204.5 31C203.5 33.2 201.2 34.8 198.6 35.3V38.6L196.5 40.8L194.4 38.6V35.3C191.8 34.8 189.5 33.2 188.5 31Z',
+  'M191 34.1A18.5 18.5 0 0 0 205 34.1C204.2 35.9 202.3 37 199.9 37.3V39L198 40.9L196.1 39V37.3C193.7 37 191.8 35.9 191 34.1Z',
 ].join('');
 
 export const SvgLogo = defineDrawing({
@@ -62,7 +62,7 @@ export const SvgLogo = defineDrawing({
   height: 41,
   viewBox: '0 0 218 41',
   color: '#062F3D',
-  parts: [{ d: WORD_MARK, fill: THEMED, fillRule: 'evenodd', transform: 'translate(2.75 0)' }],
+  parts: [{ d: WORD_MARK, fill: THEMED, fillRule: 'evenodd', transform: 'translate(1 0)' }],
 });
 
 const TEE_BALL = ring(7.5, 6.25, 5.75, 1.6);

@@ -11,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import axios, { type AxiosInstance } from 'axios';
 
-import { createSampleBackend, DEFAULT_BASIC_TOKEN } from '../sample-backend/src/backend';
+import { createSampleBackend, DEFAULT_BASIC_TOKEN, type SampleBackend } from '../sample-backend/src/backend';
+import { startSession } from '../sample-backend/src/state';
 import { SAMPLE_PASSWORD } from '../sample-backend/src/world';
 import { createApiClient, type AppToken } from '../src/app/apiClient';
 import { serve as serveBackend } from '../sample-backend/src/server';
@@ -190,6 +191,75 @@ async function kitListOverhead(browser: Browser): Promise<void> {
   );
 }
 
+/** Where the web build's protected-storage layer keeps the log-in token. */
+const WEB_TOKEN_KEY = 'secure-store\\fairvo.userToken';
+
+/** Opens the app as after an earlier sign-in of a seeded member, in a fresh browser context. */
+async function openSignedIn(browser: Browser, backend: SampleBackend) {
+  const member = backend.state.world.members.find((candidate) => candidate.account);
+  if (!member) throw new Error('The sample world has no member with an account');
+  const token = startSession(backend.state, member);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [WEB_TOKEN_KEY, token]);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="tab-bar"]', { state: 'visible', timeout: 30_000 });
+  return { context, page };
+}
+
+/** Waits until the back end has seen no new call for `quietMs`. */
+async function untilQuiet(backend: SampleBackend, quietMs = 1500, limitMs = 15_000): Promise<void> {
+  const started = Date.now();
+  let count = backend.log.length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs && Date.now() - started < limitMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (backend.log.length !== count) {
+      count = backend.log.length;
+      since = Date.now();
+    }
+  }
+}
+
+/**
+ * A signed-in start: the time from navigation to the drawn tab shell beside the bare-page floor, and the
+ * requests the app sends until it falls quiet, by operation; an operation sent more than once is marked.
+ */
+async function signedInStart(browser: Browser, backend: SampleBackend): Promise<void> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    floor.push(
+      await timeToSelector(browser, `http://127.0.0.1:${WEB_PORT}/bench-floor.html`, '[data-testid="app-root"]'),
+    );
+    const { context, page } = await openSignedIn(browser, backend);
+    app.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  const a = median(app);
+  const f = median(floor);
+  console.log(
+    `signed-in start to the drawn tab shell: app ${ms(a)}, static page ${ms(f)}, ratio ${(a / f).toFixed(2)} ` +
+      `(median of ${RUNS})`,
+  );
+
+  backend.log.length = 0;
+  const { context } = await openSignedIn(browser, backend);
+  await untilQuiet(backend);
+  await context.close();
+  const counts = new Map<string, number>();
+  for (const call of backend.log) {
+    if (call.method === 'OPTIONS') continue;
+    counts.set(call.operation, (counts.get(call.operation) ?? 0) + 1);
+  }
+  const twice = [...counts].filter(([, count]) => count > 1).map(([operation]) => operation);
+  console.log(`requests of a signed-in start (${backend.log.filter((c) => c.method !== 'OPTIONS').length}):`);
+  for (const [operation, count] of counts) {
+    console.log(`  ${operation} x${count}${count > 1 ? '  <- sent more than once' : ''}`);
+  }
+  console.log(twice.length === 0 ? '  none sent twice' : `  sent more than once: ${twice.join(', ')}`);
+}
+
 async function main() {
   execSync(`npx expo export --platform web --output-dir ${DIST}`, { stdio: 'ignore' });
   writeFileSync(
@@ -197,12 +267,14 @@ async function main() {
     '<!doctype html><html><body><div data-testid="app-root">Fairvo</div></body></html>',
   );
   const servers: Server[] = [];
-  servers.push(await serveBackend(createSampleBackend(), BACKEND_PORT));
+  const backend = createSampleBackend();
+  servers.push(await serveBackend(backend, BACKEND_PORT));
   servers.push(await serveStatic(DIST, WEB_PORT));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     bundleSize();
     await firstScreen(browser);
+    await signedInStart(browser, backend);
     await kitListOverhead(browser);
     await clientOverhead();
   } finally {

@@ -266,11 +266,20 @@ const FLAG =
   ellipse(11.7, 18.8, 4.2, 1.2);
 const MAP_PIN = 'M13 21S7.4 15.4 7.4 11.4A5.6 5.6 0 0 1 18.6 11.4C18.6 15.4 13 21 13 21Z' + circle(13, 11.4, 2.1, true);
 const PLAYER = circle(13, 9.8, 3.4) + 'M7 20C7.4 16.4 9.8 14.6 13 14.6C16.2 14.6 18.6 16.4 19 20Z';
-const LOOPS =
-  polyline(arcPoints(13, 13, 6.5, 6.5, 200, 330, 10), 1.6) +
-  arrowHead(13 + 6.5 * Math.cos((350 * Math.PI) / 180), 13 + 6.5 * Math.sin((350 * Math.PI) / 180), 80, 3.6, 4.2) +
-  polyline(arcPoints(13, 13, 6.5, 6.5, 20, 150, 10), 1.6) +
-  arrowHead(13 + 6.5 * Math.cos((170 * Math.PI) / 180), 13 + 6.5 * Math.sin((170 * Math.PI) / 180), 260, 3.6, 4.2);
+/** An arc running clockwise from `from` to `to` degrees that ends in an arrow head lying on the circle. */
+function arcArrow(cx: number, cy: number, r: number, from: number, to: number, width: number, head: number): string {
+  const headDeg = ((head / r) * 180) / Math.PI;
+  const at = (deg: number) => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
+  const [bx = 0, by = 0] = at(to - headDeg);
+  const [tx = 0, ty = 0] = at(to);
+  const direction = (Math.atan2(ty - by, tx - bx) * 180) / Math.PI;
+  return (
+    polyline(arcPoints(cx, cy, r, r, from, to - headDeg, 10), width) + arrowHead(tx, ty, direction, head, head * 1.2)
+  );
+}
+
+// Two arrows chasing each other round a circle.
+const LOOPS = arcArrow(13, 13, 6.5, 200, 352, 1.6, 3.6) + arcArrow(13, 13, 6.5, 20, 172, 1.6, 3.6);
 
 export const SvgTeeTimeCalendar = teeTimeDrawing('SvgTeeTimeCalendar', CALENDAR);
 export const SvgTeeTimeDuration = teeTimeDrawing('SvgTeeTimeDuration', CLOCK);

@@ -96,6 +96,19 @@ describe('press colours and scale', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('the Android ripple spreads in the press colour', () => {
+    render(
+      <Box backgroundColor="card">
+        <Button testID="b" variant="ghost" />
+        <Button testID="c" variant="outlineBlue" onPressColor={{ custom: '#123456' }} />
+      </Box>,
+    );
+    const ripple = (id: string) =>
+      screen.UNSAFE_getAllByType(Pressable).find((node) => node.props.testID === id)!.props;
+    expect(ripple('b').android_ripple).toEqual({ color: '#e6e6e6' });
+    expect(ripple('c').android_ripple).toEqual({ color: '#123456' });
+  });
+
   test('a border shows as a one-point width only when a border colour is given', () => {
     render(
       <Box backgroundColor="primary">

@@ -4,7 +4,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { render, screen } from '@testing-library/react-native';
 
-import { headerShift } from './AnimatedHeader';
+import { renderHook } from '@testing-library/react-native';
+
+import { AnimatedHeader, headerShift, useAnimatedScroll } from './AnimatedHeader';
 import { BackgroundContext } from './Box';
 import { SafeAreaBox } from './SafeAreaBox';
 import { Screen } from './Screen';
@@ -192,4 +194,16 @@ test.each([
   [1000, -400],
 ])('a scroll offset of %p moves the header to %p', (offset, shift) => {
   expect(headerShift(offset) + 0).toBe(shift);
+});
+
+test('the header picture is drawn translated by the scroll offset, which starts at the given value', () => {
+  const { result } = renderHook(() => useAnimatedScroll(80));
+  expect(result.current.translationY.get()).toBe(80);
+  render(
+    <AnimatedHeader translationY={{ get: () => 250, value: 250 } as never}>
+      <NativeText>picture</NativeText>
+    </AnimatedHeader>,
+  );
+  const layer = hostParent(screen.getByText('picture'));
+  expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ transform: [{ translateY: -250 }] });
 });

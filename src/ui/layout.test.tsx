@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createRef, useContext } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
@@ -117,6 +117,12 @@ describe('Box and the background context', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('#FFFFFF');
     expect(styleOf('card')).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  test('a reference reaches the platform view', () => {
+    const ref = createRef<View>();
+    render(<Box ref={ref} testID="box" />);
+    expect((ref.current as unknown as { props: { testID: string } }).props.testID).toBe('box');
   });
 
   test('the caller style wins over the token style, and the root has no background', () => {

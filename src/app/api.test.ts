@@ -121,6 +121,17 @@ describe('application-token session', () => {
     expect(sampleBackend.log.find((call) => call.operation === 'Login')?.status).toBe(200);
   });
 
+  it('lets a field "now" of the token answer take the place of the arrival time', async () => {
+    tokenFake();
+    sampleServer.use(
+      http.post(`${config.API_URL}/token`, () =>
+        HttpResponse.json({ now: 123, access_token: 'with-now', expires_in: 3600 }),
+      ),
+    );
+    await api.get(ECHO);
+    expect(useStore.getState().session).toEqual({ now: 123, access_token: 'with-now', expires_in: 3600 });
+  });
+
   it.each([
     { case: 'exactly 10 s left (90.4 s of 100 s gone)', elapsedMs: 90_400, renewed: false },
     { case: '9 s left (90.5 s of 100 s gone)', elapsedMs: 90_500, renewed: true },

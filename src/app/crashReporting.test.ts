@@ -169,6 +169,17 @@ describe('filter step', () => {
     });
   });
 
+  it('copies a record used twice, and stops at a cycle', () => {
+    const shared = { url: '/x?hash=member-secret' };
+    const event: CrashEvent = { extra: { first: shared, second: shared } };
+    (event.extra as Record<string, unknown>).self = event;
+    expect(filterReport(event)?.extra).toEqual({
+      first: { url: '/x?hash=[Filtered]' },
+      second: { url: '/x?hash=[Filtered]' },
+      self: undefined,
+    });
+  });
+
   it.each([
     { case: 'a full member', profile: { Profile: { MemberId: 123456 } }, user: '123456' },
     { case: 'a light user', profile: { Profile: { MemberId: 0 } }, user: undefined },

@@ -26,16 +26,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function scrubReport<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
   if (typeof value === 'string') return scrubAddress(value) as T;
   if (value === null || typeof value !== 'object') return value;
+  // `seen` holds the objects on the way down, so a cycle ends here while a record used twice is copied twice.
   if (seen.has(value) || depth > 12) return undefined as T;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubReport(item, depth + 1, seen)) as T;
+  if (Array.isArray(value)) {
+    seen.add(value);
+    const items = value.map((item) => scrubReport(item, depth + 1, seen));
+    seen.delete(value);
+    return items as T;
+  }
   const prototype = Object.getPrototypeOf(value);
   if (prototype !== Object.prototype && prototype !== null && !isHeaderBag(value)) return value;
+  seen.add(value);
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(headerRecord(value))) {
     if (SECRET_HEADERS.has(key.toLowerCase())) continue;
     copy[key] = scrubReport(item, depth + 1, seen);
   }
+  seen.delete(value);
   return copy as T;
 }
 

@@ -1,5 +1,5 @@
 import { capsule, circle, frame, polyline, ring, roundedPolygon, roundedRect } from './geometry';
-import { defineDrawing, THEMED, themedShape } from './drawing';
+import { THEMED, defineDrawing, squareGlyph, themedShape } from './drawing';
 
 // Marks, chevrons and the small action glyphs of buttons and rows.
 
@@ -30,14 +30,7 @@ const CHECK_THIN = polyline(
   1.6,
 );
 
-export const SvgCheckThin = defineDrawing({
-  name: 'SvgCheckThin',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#062F3D',
-  parts: themedShape(CHECK_THIN),
-});
+export const SvgCheckThin = squareGlyph('SvgCheckThin', 20, '#062F3D', CHECK_THIN);
 
 const CHECKBOX_TICK = polyline(
   [
@@ -60,32 +53,11 @@ export const SvgCheckboxChecked = defineDrawing({
   ],
 });
 
-export const SvgCheckboxUnchecked = defineDrawing({
-  name: 'SvgCheckboxUnchecked',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#94A5A8',
-  parts: themedShape(frame(2, 2, 20, 20, 4, 1.8)),
-});
+export const SvgCheckboxUnchecked = squareGlyph('SvgCheckboxUnchecked', 24, '#94A5A8', frame(2, 2, 20, 20, 4, 1.8));
 
-export const SvgRadioEmpty = defineDrawing({
-  name: 'SvgRadioEmpty',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#FFF',
-  parts: themedShape(ring(10, 10, 9, 1.8)),
-});
+export const SvgRadioEmpty = squareGlyph('SvgRadioEmpty', 20, '#FFF', ring(10, 10, 9, 1.8));
 
-export const SvgRadioFilled = defineDrawing({
-  name: 'SvgRadioFilled',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#FFF',
-  parts: themedShape(ring(10, 10, 9, 1.8) + circle(10, 10, 4.6)),
-});
+export const SvgRadioFilled = squareGlyph('SvgRadioFilled', 20, '#FFF', ring(10, 10, 9, 1.8) + circle(10, 10, 4.6));
 
 // The chevrons share one bar width so that they line up in rows and headers.
 const CHEVRON_DOWN = polyline(
@@ -195,14 +167,7 @@ export const SvgTrainingChevronRight = defineDrawing({
 
 const CLOSE = capsule(2.6, 2.6, 13.4, 13.4, 2.8) + capsule(13.4, 2.6, 2.6, 13.4, 2.8);
 
-export const SvgClose = defineDrawing({
-  name: 'SvgClose',
-  width: 16,
-  height: 16,
-  viewBox: '0 0 16 16',
-  color: '#FFF',
-  parts: themedShape(CLOSE),
-});
+export const SvgClose = squareGlyph('SvgClose', 16, '#FFF', CLOSE);
 
 export const SvgCloseLarge = defineDrawing({
   name: 'SvgCloseLarge',
@@ -227,35 +192,14 @@ export const SvgEllipsis = defineDrawing({
 
 const HAMBURGER = capsule(4, 6.5, 20, 6.5, 2) + capsule(4, 12, 20, 12, 2) + capsule(4, 17.5, 20, 17.5, 2);
 
-export const SvgHamburger = defineDrawing({
-  name: 'SvgHamburger',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(HAMBURGER),
-});
+export const SvgHamburger = squareGlyph('SvgHamburger', 24, '#FFF', HAMBURGER);
 
 const MINUS = capsule(3.5, 10, 16.5, 10, 2.4);
 const PLUS = MINUS + capsule(10, 3.5, 10, 16.5, 2.4);
 
-export const SvgMinus = defineDrawing({
-  name: 'SvgMinus',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#062F3D',
-  parts: themedShape(MINUS),
-});
+export const SvgMinus = squareGlyph('SvgMinus', 20, '#062F3D', MINUS);
 
-export const SvgPlus = defineDrawing({
-  name: 'SvgPlus',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#062F3D',
-  parts: themedShape(PLUS),
-});
+export const SvgPlus = squareGlyph('SvgPlus', 20, '#062F3D', PLUS);
 
 const PLAY = roundedPolygon(
   [
@@ -281,14 +225,7 @@ const SEND = roundedPolygon(
   0.9,
 );
 
-export const SvgSend = defineDrawing({
-  name: 'SvgSend',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#0EB5D9',
-  parts: themedShape(SEND),
-});
+export const SvgSend = squareGlyph('SvgSend', 24, '#0EB5D9', SEND);
 
 const SHARE =
   polyline(
@@ -312,14 +249,7 @@ const SHARE =
     1.6,
   );
 
-export const SvgShare = defineDrawing({
-  name: 'SvgShare',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(SHARE),
-});
+export const SvgShare = squareGlyph('SvgShare', 24, '#062F3D', SHARE);
 
 const TRASH =
   polyline(
@@ -345,14 +275,7 @@ const TRASH =
   roundedRect(11.25, 10.6, 1.5, 8.4, 0.75, true) +
   roundedRect(13.9, 10.6, 1.5, 8.4, 0.75, true);
 
-export const SvgTrash = defineDrawing({
-  name: 'SvgTrash',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(TRASH),
-});
+export const SvgTrash = squareGlyph('SvgTrash', 24, '#062F3D', TRASH);
 
 // The handicap change badge: the drawing names are swapped against the direction they point, and callers rely
 // on that (a fall is good news and is shown with the downward arrow of the "up" drawing).

@@ -68,3 +68,15 @@ export function defineDrawing({ name, width, height, viewBox, color: defaultColo
 export function themedShape(d: string): Part[] {
   return [{ d, fill: THEMED }];
 }
+
+/** A square drawing of one shape in the drawing's colour, its view box the size of its canvas. */
+export function squareGlyph(name: string, size: number, color: string, d: string): Drawing {
+  return defineDrawing({
+    name,
+    width: size,
+    height: size,
+    viewBox: `0 0 ${size} ${size}`,
+    color,
+    parts: themedShape(d),
+  });
+}

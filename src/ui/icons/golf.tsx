@@ -12,7 +12,7 @@ import {
   roundedRect,
   starPoints,
 } from './geometry';
-import { defineDrawing, THEMED, themedShape } from './drawing';
+import { THEMED, defineDrawing, squareGlyph, themedShape } from './drawing';
 
 // The word mark, tees, flags and the golf emblems of the start page, the booking screens and My game.
 
@@ -195,14 +195,7 @@ const RESUME =
     1.6,
   );
 
-export const SvgShortcutResume = defineDrawing({
-  name: 'SvgShortcutResume',
-  width: 38,
-  height: 38,
-  viewBox: '0 0 38 38',
-  color: '#33AF68',
-  parts: themedShape(RESUME),
-});
+export const SvgShortcutResume = squareGlyph('SvgShortcutResume', 38, '#33AF68', RESUME);
 
 const PASS =
   frame(2, 8, 34, 22.5, 3, 2.2) +
@@ -211,14 +204,7 @@ const PASS =
   capsule(20, 15, 31, 15, 2.2) +
   capsule(20, 21, 27, 21, 2.2);
 
-export const SvgShortcutCard = defineDrawing({
-  name: 'SvgShortcutCard',
-  width: 38,
-  height: 38,
-  viewBox: '0 0 38 38',
-  color: '#33AF68',
-  parts: themedShape(PASS),
-});
+export const SvgShortcutCard = squareGlyph('SvgShortcutCard', 38, '#33AF68', PASS);
 
 // Booking lines: a white symbol on a grey disc, drawn unscaled.
 const TEE_TIME_DISC = '#CFCEC2';
@@ -405,14 +391,7 @@ const HANDICAP_TREND =
     2.2,
   );
 
-export const SvgIconMijnSpelHandicap = defineDrawing({
-  name: 'SvgIconMijnSpelHandicap',
-  width: 30,
-  height: 30,
-  viewBox: '0 0 30 30',
-  color: '#0EB5D9',
-  parts: themedShape(HANDICAP_TREND),
-});
+export const SvgIconMijnSpelHandicap = squareGlyph('SvgIconMijnSpelHandicap', 30, '#0EB5D9', HANDICAP_TREND);
 
 const SCORE_CARD = polyline(
   [
@@ -488,14 +467,7 @@ const PIE =
   capsule(15, 15.5, 24.53, 10, 2.2) +
   'M16.5 12.9L16.5 1.9A11 11 0 0 1 26.03 7.4Z';
 
-export const SvgIconMijnSpelStatistieken = defineDrawing({
-  name: 'SvgIconMijnSpelStatistieken',
-  width: 30,
-  height: 30,
-  viewBox: '0 0 30 30',
-  color: '#33AF68',
-  parts: themedShape(PIE),
-});
+export const SvgIconMijnSpelStatistieken = squareGlyph('SvgIconMijnSpelStatistieken', 30, '#33AF68', PIE);
 
 /** The federation's emblem: a white V holding a ball, on the member pass's blue. */
 const VELDA_V = polyline(

@@ -11,7 +11,7 @@ import {
   roundedRect,
   starPoints,
 } from './geometry';
-import { defineDrawing, THEMED, themedShape } from './drawing';
+import { THEMED, defineDrawing, squareGlyph, themedShape } from './drawing';
 
 // Things shown beside fields, in posts and in lists: the outline glyphs use one 1.5 line on a 24 grid.
 
@@ -19,14 +19,7 @@ const LINE = 1.5;
 
 const INFO = circle(10, 10, 10) + circle(10, 5.6, 1.4, true) + roundedRect(8.75, 8.2, 2.5, 7.4, 1.25, true);
 
-export const SvgInfo = defineDrawing({
-  name: 'SvgInfo',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#E1DFD4',
-  parts: themedShape(INFO),
-});
+export const SvgInfo = squareGlyph('SvgInfo', 20, '#E1DFD4', INFO);
 
 const MAGNIFIER = ring(395, 395, 330, 92) + capsule(645, 645, 905, 905, 112);
 
@@ -81,14 +74,7 @@ const ENVELOPE =
     LINE,
   );
 
-export const SvgEnvelope = defineDrawing({
-  name: 'SvgEnvelope',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(ENVELOPE),
-});
+export const SvgEnvelope = squareGlyph('SvgEnvelope', 24, '#062F3D', ENVELOPE);
 
 // A ring bow, the shaft and two teeth.
 const KEY =
@@ -97,14 +83,7 @@ const KEY =
   capsule(17.75, 12, 17.75, 15.25, LINE) +
   capsule(20.75, 12, 20.75, 14.75, LINE);
 
-export const SvgKey = defineDrawing({
-  name: 'SvgKey',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(KEY),
-});
+export const SvgKey = squareGlyph('SvgKey', 24, '#062F3D', KEY);
 
 const SHACKLE = polyline([[3.5, 9], ...arcPoints(7, 5.5, 3.5, 3.5, 180, 360, 14), [10.5, 9]], 2);
 const LOCK = SHACKLE + roundedRect(1, 8, 12, 9.5, 2) + circle(7, 12.7, 1.6, true);
@@ -158,14 +137,7 @@ const HOUSE =
     LINE,
   );
 
-export const SvgHouse = defineDrawing({
-  name: 'SvgHouse',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(HOUSE),
-});
+export const SvgHouse = squareGlyph('SvgHouse', 24, '#062F3D', HOUSE);
 
 const GLOBE =
   ring(12, 12, 9.75, LINE) +
@@ -199,28 +171,14 @@ function gearOutline(cx: number, cy: number, outer: number, root: number, teeth:
 
 const GEAR = polyline(gearOutline(12, 12, 10.2, 7.8, 8), LINE, true) + ring(12, 12, 3.6, LINE);
 
-export const SvgSettings = defineDrawing({
-  name: 'SvgSettings',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(GEAR),
-});
+export const SvgSettings = squareGlyph('SvgSettings', 24, '#062F3D', GEAR);
 
 const EYE_OPEN =
   'M2 12C5 6.6 8.5 5 12 5C15.5 5 19 6.6 22 12C19 17.4 15.5 19 12 19C8.5 19 5 17.4 2 12Z' +
   'M3.8 12C6.5 16.2 9.3 17.5 12 17.5C14.7 17.5 17.5 16.2 20.2 12C17.5 7.8 14.7 6.5 12 6.5C9.3 6.5 6.5 7.8 3.8 12Z' +
   circle(12, 12, 3.2);
 
-export const SvgIconEyeOpen = defineDrawing({
-  name: 'SvgIconEyeOpen',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(EYE_OPEN),
-});
+export const SvgIconEyeOpen = squareGlyph('SvgIconEyeOpen', 24, '#062F3D', EYE_OPEN);
 
 const LID: Point[] = Array.from({ length: 17 }, (_, i) => {
   const x = 3 + (18 * i) / 16;
@@ -236,14 +194,7 @@ const EYE_CLOSED =
   capsule(4, lidAt(4), 2.5, 13.6, LINE) +
   capsule(20, lidAt(20), 21.5, 13.6, LINE);
 
-export const SvgIconEyeClosed = defineDrawing({
-  name: 'SvgIconEyeClosed',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(EYE_CLOSED),
-});
+export const SvgIconEyeClosed = squareGlyph('SvgIconEyeClosed', 24, '#062F3D', EYE_CLOSED);
 
 const ID_CARD =
   frame(2, 4.5, 20, 15, 2, LINE) +
@@ -252,14 +203,7 @@ const ID_CARD =
   capsule(13.75, 10, 18.25, 10, LINE) +
   capsule(13.75, 14, 16.75, 14, LINE);
 
-export const SvgIdentificationCard = defineDrawing({
-  name: 'SvgIdentificationCard',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(ID_CARD),
-});
+export const SvgIdentificationCard = squareGlyph('SvgIdentificationCard', 24, '#062F3D', ID_CARD);
 
 // Circle with the arrow of one sign and the cross of the other.
 const GENDER =
@@ -276,14 +220,7 @@ const GENDER =
   capsule(10, 17.5, 10, 22, LINE) +
   capsule(7.75, 19.9, 12.25, 19.9, LINE);
 
-export const SvgGenderIntersex = defineDrawing({
-  name: 'SvgGenderIntersex',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(GENDER),
-});
+export const SvgGenderIntersex = squareGlyph('SvgGenderIntersex', 24, '#062F3D', GENDER);
 
 const PHOTOS =
   polyline(
@@ -307,14 +244,7 @@ const PHOTOS =
   ) +
   circle(16.8, 13.6, 1.6);
 
-export const SvgMediaPhotos = defineDrawing({
-  name: 'SvgMediaPhotos',
-  width: 30,
-  height: 30,
-  viewBox: '0 0 30 30',
-  color: '#062F3D',
-  parts: themedShape(PHOTOS),
-});
+export const SvgMediaPhotos = squareGlyph('SvgMediaPhotos', 30, '#062F3D', PHOTOS);
 
 const AXES = polyline(
   [
@@ -328,14 +258,7 @@ const AXES = polyline(
 const BARS =
   frame(5.3, 10, 3.2, 6.6, 0.6, 1.2) + frame(9.7, 5, 3.2, 11.6, 0.6, 1.2) + frame(14.1, 8, 3.2, 8.6, 0.6, 1.2);
 
-export const SvgGraphBars = defineDrawing({
-  name: 'SvgGraphBars',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#071B22',
-  parts: themedShape(AXES + BARS),
-});
+export const SvgGraphBars = squareGlyph('SvgGraphBars', 20, '#071B22', AXES + BARS);
 
 const WAVE = polyline(
   Array.from({ length: 25 }, (_, i) => {
@@ -345,14 +268,7 @@ const WAVE = polyline(
   1.5,
 );
 
-export const SvgGraphLine = defineDrawing({
-  name: 'SvgGraphLine',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#071B22',
-  parts: themedShape(AXES + WAVE),
-});
+export const SvgGraphLine = squareGlyph('SvgGraphLine', 20, '#071B22', AXES + WAVE);
 
 const HEART =
   'M10 15.4C10 15.4 1 10 1 5C1 2.7 2.8 0.8 5.1 0.8C7.2 0.8 8.6 2 10 3.7C11.4 2 12.8 0.8 14.9 0.8C17.2 0.8 19 2.7 19 5C19 10 10 15.4 10 15.4Z';
@@ -403,20 +319,6 @@ export const SvgCommentFilled = defineDrawing({
 
 const STAR = starPoints(10, 10.8, 9, 3.9);
 
-export const SvgStar = defineDrawing({
-  name: 'SvgStar',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#C3C2B3',
-  parts: themedShape(polyline(STAR, 1.6, true)),
-});
+export const SvgStar = squareGlyph('SvgStar', 20, '#C3C2B3', polyline(STAR, 1.6, true));
 
-export const SvgStarFilled = defineDrawing({
-  name: 'SvgStarFilled',
-  width: 20,
-  height: 20,
-  viewBox: '0 0 20 20',
-  color: '#FFD24D',
-  parts: themedShape(roundedPolygon(STAR, 0.8)),
-});
+export const SvgStarFilled = squareGlyph('SvgStarFilled', 20, '#FFD24D', roundedPolygon(STAR, 0.8));

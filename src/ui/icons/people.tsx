@@ -1,5 +1,5 @@
 import { arcPoints, capsule, circle, ellipse, frame, polyline, ring, roundedPolygon, roundedRect } from './geometry';
-import { defineDrawing, themedShape } from './drawing';
+import { defineDrawing, squareGlyph } from './drawing';
 
 // Members, friends and the app's own navigation: the tab bar, the header buttons and the avatar placeholder.
 
@@ -26,14 +26,7 @@ const ADD_FRIEND =
   capsule(19, 5.5, 19, 12.5, LINE) +
   capsule(15.5, 9, 22.5, 9, LINE);
 
-export const SvgIconNavigationbarAddfriend = defineDrawing({
-  name: 'SvgIconNavigationbarAddfriend',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(ADD_FRIEND),
-});
+export const SvgIconNavigationbarAddfriend = squareGlyph('SvgIconNavigationbarAddfriend', 24, '#062F3D', ADD_FRIEND);
 
 const BELL =
   polyline(
@@ -44,23 +37,14 @@ const BELL =
   polyline(arcPoints(12, 18.6, 2.3, 2.1, 0, 180, 10), LINE) +
   capsule(12, 3.2, 12, 4.5, LINE);
 
-export const SvgIconNavigationbarNotifications = defineDrawing({
-  name: 'SvgIconNavigationbarNotifications',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#062F3D',
-  parts: themedShape(BELL),
-});
+export const SvgIconNavigationbarNotifications = squareGlyph('SvgIconNavigationbarNotifications', 24, '#062F3D', BELL);
 
-export const SvgIconNavigationbarNotificationsBlue = defineDrawing({
-  name: 'SvgIconNavigationbarNotificationsBlue',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#0EB5D9',
-  parts: themedShape(BELL),
-});
+export const SvgIconNavigationbarNotificationsBlue = squareGlyph(
+  'SvgIconNavigationbarNotificationsBlue',
+  24,
+  '#0EB5D9',
+  BELL,
+);
 
 const SEARCH_FRIEND =
   ring(8.5, 7, 3.75, LINE) +
@@ -68,14 +52,7 @@ const SEARCH_FRIEND =
   ring(15.8, 15.3, 4.6, LINE) +
   capsule(19.1, 18.6, 21.8, 21.3, 1.8);
 
-export const SvgSearchFriend = defineDrawing({
-  name: 'SvgSearchFriend',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#0EB5D9',
-  parts: themedShape(SEARCH_FRIEND),
-});
+export const SvgSearchFriend = squareGlyph('SvgSearchFriend', 24, '#0EB5D9', SEARCH_FRIEND);
 
 const SHARE_APP =
   frame(3, 2.5, 11.5, 19, 2.2, LINE) +
@@ -90,14 +67,7 @@ const SHARE_APP =
     LINE,
   );
 
-export const SvgShareApp = defineDrawing({
-  name: 'SvgShareApp',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#0EB5D9',
-  parts: themedShape(SHARE_APP),
-});
+export const SvgShareApp = squareGlyph('SvgShareApp', 24, '#0EB5D9', SHARE_APP);
 
 // Tab bar: white line drawings on the dark bar, one weight heavier than the header glyphs.
 const TAB = 1.8;
@@ -122,14 +92,7 @@ const START =
   ) +
   roundedRect(10, 14.2, 4, 6.6, 1);
 
-export const SvgStart = defineDrawing({
-  name: 'SvgStart',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(START),
-});
+export const SvgStart = squareGlyph('SvgStart', 24, '#FFF', START);
 
 const FRIENDS =
   ring(9, 8, 4.3, TAB) +
@@ -137,25 +100,11 @@ const FRIENDS =
   ring(17, 6.8, 3.4, TAB) +
   polyline(arcPoints(17, 19, 5.2, 5.2, 255, 360, 10), TAB);
 
-export const SvgIconTabbarVrienden = defineDrawing({
-  name: 'SvgIconTabbarVrienden',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(FRIENDS),
-});
+export const SvgIconTabbarVrienden = squareGlyph('SvgIconTabbarVrienden', 24, '#FFF', FRIENDS);
 
 const PROFILE = ring(12, 8, 4.6, TAB) + polyline(arcPoints(12, 21.3, 7.6, 6.6, 180, 360, 16), TAB);
 
-export const SvgIconTabbarProfiel = defineDrawing({
-  name: 'SvgIconTabbarProfiel',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(PROFILE),
-});
+export const SvgIconTabbarProfiel = squareGlyph('SvgIconTabbarProfiel', 24, '#FFF', PROFILE);
 
 const BALL_ON_TEE =
   ring(12, 8.6, 6.9, TAB) +
@@ -172,14 +121,7 @@ const BALL_ON_TEE =
     .join('') +
   'M7.5 17H16.5C16.5 18.4 14.9 19.2 13.2 19.6V21.9L12 23.2L10.8 21.9V19.6C9.1 19.2 7.5 18.4 7.5 17Z';
 
-export const SvgIconTabbarMijnspel = defineDrawing({
-  name: 'SvgIconTabbarMijnspel',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(BALL_ON_TEE),
-});
+export const SvgIconTabbarMijnspel = squareGlyph('SvgIconTabbarMijnspel', 24, '#FFF', BALL_ON_TEE);
 
 const GOLFING =
   capsule(11, 19.5, 11, 3, TAB) +
@@ -194,14 +136,7 @@ const GOLFING =
   ellipse(12, 19.5, 9.5, 2.9) +
   ellipse(12, 19.5, 7.7, 1.4, true);
 
-export const SvgIconTabbarGolfen = defineDrawing({
-  name: 'SvgIconTabbarGolfen',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(GOLFING),
-});
+export const SvgIconTabbarGolfen = squareGlyph('SvgIconTabbarGolfen', 24, '#FFF', GOLFING);
 
 const OPEN_BOOK =
   polyline(
@@ -228,11 +163,4 @@ const OPEN_BOOK =
   ) +
   capsule(12, 7, 12, 19.8, TAB);
 
-export const SvgTraining = defineDrawing({
-  name: 'SvgTraining',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 24 24',
-  color: '#FFF',
-  parts: themedShape(OPEN_BOOK),
-});
+export const SvgTraining = squareGlyph('SvgTraining', 24, '#FFF', OPEN_BOOK);

@@ -1,5 +1,5 @@
 import { arcPoints, capsule, circle, frame, type Point, polyline, ring, roundedPolygon, starPoints } from './geometry';
-import { defineDrawing, themedShape } from './drawing';
+import { defineDrawing, squareGlyph, themedShape } from './drawing';
 
 // Achievements and rankings: the awards and rankings buttons and the scope marks of the ranking screen.
 
@@ -226,14 +226,7 @@ const PODIUM =
   capsule(19.5, 20, 19.5, 27, AWARD_LINE) +
   roundedPolygon(starPoints(15, 5.2, 4, 1.7), 0.3);
 
-export const SvgIconPrestatiesHandicapRanking = defineDrawing({
-  name: 'SvgIconPrestatiesHandicapRanking',
-  width: 30,
-  height: 30,
-  viewBox: '0 0 30 30',
-  color: '#0EB5D9',
-  parts: themedShape(PODIUM),
-});
+export const SvgIconPrestatiesHandicapRanking = squareGlyph('SvgIconPrestatiesHandicapRanking', 30, '#0EB5D9', PODIUM);
 
 /** The card above points down into the list: a long flat wedge in the card's white. */
 export const SvgIconMijnSpelPrestatiesArrow = defineDrawing({

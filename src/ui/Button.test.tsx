@@ -103,8 +103,11 @@ describe('press colours and scale', () => {
         <Button testID="c" variant="outlineBlue" onPressColor={{ custom: '#123456' }} />
       </Box>,
     );
-    const ripple = (id: string) =>
-      screen.UNSAFE_getAllByType(Pressable).find((node) => node.props.testID === id)!.props;
+    const ripple = (id: string) => {
+      let node: Node | null = screen.getByTestId(id);
+      while (node && !('android_ripple' in node.props)) node = node.parent;
+      return node!.props;
+    };
     expect(ripple('b').android_ripple).toEqual({ color: '#e6e6e6' });
     expect(ripple('c').android_ripple).toEqual({ color: '#123456' });
   });

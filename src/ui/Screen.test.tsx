@@ -2,9 +2,7 @@ import { createRef, useContext } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { render, screen } from '@testing-library/react-native';
-
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { AnimatedHeader, headerShift, useAnimatedScroll } from './AnimatedHeader';
 import { BackgroundContext } from './Box';

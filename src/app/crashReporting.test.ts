@@ -6,7 +6,12 @@ import { sampleBackend } from '../../test/sampleServer';
 import { api } from './api';
 import { config } from './config';
 import { errorReporting, filterReport, reportMessage, scrubAddress, setupCrashReporting } from './crashReporting';
-import { createSdkCrashReports, type CrashEvent, type CrashSdk } from './platform/crashReports';
+import {
+  createSdkCrashReports,
+  setCrashReportsFacility,
+  type CrashEvent,
+  type CrashSdk,
+} from './platform/crashReports';
 import { installCrashReportsDouble } from './platform/crashReports.double';
 import { installSecureStorageDouble } from './platform/secureStorage.double';
 import { queryClient } from './queryClient';
@@ -45,6 +50,20 @@ describe('set-up', () => {
       environment: config.RELEASE_STAGE,
       beforeSend: filterReport,
     });
+  });
+
+  it('lets the app start when the service fails to start', () => {
+    const failing = createSdkCrashReports(() => {
+      throw new Error('native module missing');
+    });
+    const previous = setCrashReportsFacility(failing);
+    try {
+      jest.replaceProperty(config, 'CRASH_REPORT_DSN', 'https://0123456789abcdef0123456789abcdef@ingest.example/1');
+      expect(() => setupCrashReporting()).not.toThrow();
+    } finally {
+      setCrashReportsFacility(previous);
+      jest.restoreAllMocks();
+    }
   });
 
   it('leaves the SDK unloaded without an address, and starts only its script side with one', () => {

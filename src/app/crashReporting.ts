@@ -98,7 +98,11 @@ export function filterReport(event: CrashEvent): CrashEvent | null {
 
 /** Starts the crash reports; run once at start, before the root is drawn. An empty address starts nothing. */
 export function setupCrashReporting(): void {
-  crashReports.init({ dsn: config.CRASH_REPORT_DSN, environment: config.RELEASE_STAGE, beforeSend: filterReport });
+  try {
+    crashReports.init({ dsn: config.CRASH_REPORT_DSN, environment: config.RELEASE_STAGE, beforeSend: filterReport });
+  } catch {
+    // A service that cannot start must not keep the app from starting; the app then runs without reports.
+  }
 }
 
 /** Sends a text message, optionally grouped by a fingerprint. Never fails toward the caller. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MessagesNav } from './MessagesNav';
 import { defaultStartTabOptions, getDefaultNavigationOptions, searchHeaderOptions } from './options';
 import { useNavigationPalette } from './palette';
-import { HeaderTitle } from './HeaderTitle';
+import { LogoUntilTitled } from './HeaderTitle';
 import type { RootStackParamList } from './routes';
 import { rootScreens as s } from './screens';
 import { returnToOpenRoute } from './stackRouter';
@@ -93,17 +93,23 @@ const groupDRouteOptions: Partial<Record<GroupDRoute, Parameters<typeof Stack.Sc
   ExamSubmit: { headerShown: false },
   ExamResult: { headerShown: false },
   ExamAnswers: { headerShown: false },
-  SelectTee: { headerTitle: () => <HeaderTitle /> },
 };
-
-function groupDScreen(name: GroupDRoute) {
-  return <Stack.Screen key={name} name={name} component={s[name]} options={groupDRouteOptions[name]} />;
-}
 
 /** The root stack: the tab shell, the messages modal and every other screen of the app. */
 export function RootStack({ initialRouteName }: { initialRouteName: 'TabNav' | 'Start' }) {
   const palette = useNavigationPalette();
   const defaults = getDefaultNavigationOptions(palette);
+  const routeOptions = {
+    ...groupDRouteOptions,
+    SelectTee: {
+      headerTitle: (props: { children: string; tintColor?: string }) => (
+        <LogoUntilTitled routeName="SelectTee" style={defaults.headerTitleStyle} {...props} />
+      ),
+    },
+  };
+  const groupDScreen = (name: GroupDRoute) => (
+    <Stack.Screen key={name} name={name} component={s[name]} options={routeOptions[name]} />
+  );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaults} UNSTABLE_router={returnToOpenRoute}>
       <Stack.Screen name="IconOverview" component={s.IconOverview} />

@@ -5,25 +5,14 @@ import { findLinkRow } from './linkTable';
 import { NavigationTree } from './NavigationTree';
 import { navigateDynamicLink } from './navigateDynamicLink';
 import { navigateWithMerge, type AnyNavigation } from './accessors';
+import { probeHandles } from './testing/probeScreens';
 
 // The signed-out screens play videos; the tree is drawn with the video library's stand-in.
 jest.mock('expo-video', () => jest.requireActual('../../features/account/testing/videoDouble').expoVideoMock);
 
 // Every screen becomes a probe that keeps its navigator's handle, so a test can act as that screen.
-const mockHandles = new Map<string, AnyNavigation>();
-const handles = mockHandles;
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const nav = jest.requireActual('@react-navigation/native');
-  const { Text: MockText } = jest.requireActual('react-native');
-  function Probe() {
-    const route = nav.useRoute();
-    mockHandles.set(route.name, nav.useNavigation());
-    return <MockText testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</MockText>;
-  }
-  const probeAll = (table: object) => Object.fromEntries(Object.keys(table).map((k) => [k, Probe]));
-  return Object.fromEntries(Object.entries(actual).map(([name, table]) => [name, probeAll(table as object)]));
-});
+jest.mock('./screens', () => jest.requireActual('./testing/probeScreens').probeScreens());
+const handles = probeHandles;
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

@@ -41,9 +41,19 @@ test('signing in through the client sends the log-in token and keeps it in prote
   expect(storage['secure-store\\fairvo.userToken']).toBe(token);
   expect(JSON.parse(storage['secure-store\\fairvo.session'] ?? '{}')).toHaveProperty('access_token');
 
-  // After a reload the app starts signed in from protected storage.
+  // After a reload the app starts signed in from protected storage, and the stored application token serves all
+  // later calls without a new token request.
   await page.reload();
   await expect(page.getByTestId('logged-in')).toHaveText('signed in');
+  await page.getByTestId('email').fill('jan.devries@example.nl');
+  await page.getByTestId('password').fill('Welkom01!');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('status')).toHaveText('welcome Jan');
+  const again = (await backendLog(request)).filter((call) => call.method !== 'OPTIONS').map((call) => call.operation);
+  expect(again.filter((operation) => operation === 'token')).toHaveLength(1);
+  expect(again.slice(-2)).toEqual(['Login', 'GetProfile']);
+  // The start with a stored log-in token also loaded the signed-in queries ahead.
+  expect(again).toEqual(expect.arrayContaining(['GetScoreCards', 'CheckActiveScoreCard', 'GetHandicapRanking']));
   expect(errors).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheetProvider } from '../ui/BottomSheet';
+import { toastConfig } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
 import { queryClient } from './queryClient';
@@ -42,7 +43,7 @@ export default function App() {
                   <NotificationProvider>
                     <StuffThatHappensAtStartUp />
                     <Navigation />
-                    <Toast position="bottom" />
+                    <Toast position="bottom" config={toastConfig} />
                     {overlay ? <Apploading /> : null}
                     <AlertHost />
                   </NotificationProvider>

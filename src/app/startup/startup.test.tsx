@@ -116,6 +116,18 @@ describe('device registration', () => {
     expect(member().account!.devices).toEqual([{ DeviceToken: 'push-token-2', Platform: 1 }]);
   });
 
+  it('a device marked registered without a token registers once the token arrives', async () => {
+    useStore.setState({ deviceToken: null, isDeviceRegistered: true });
+    startApp();
+    signIn();
+    await settle();
+    expect(calls('RegisterDevice')).toHaveLength(0);
+    act(() => push.fireToken('push-token-3'));
+    await waitFor(() => expect(calls('RegisterDevice')).toHaveLength(1));
+    await waitFor(() => expect(useStore.getState().isDeviceRegistered).toBe(true));
+    expect(member().account!.devices).toEqual([{ DeviceToken: 'push-token-3', Platform: 1 }]);
+  });
+
   it('is not run while signed out, and a failed registration leaves the flag false', async () => {
     jest.setTimeout(10_000);
     useStore.setState({ deviceToken: 'push-token-1' });

@@ -34,7 +34,7 @@ export function MessagesHeaderButton({ navigation }: { navigation: AnyNavigation
         <View
           pointerEvents="none"
           testID="messages-badge"
-          style={{ position: 'absolute', right: 0, top: 0, minWidth: 18, minHeight: 18 }}
+          style={{ position: 'absolute', right: 4, top: 2, minWidth: 18, minHeight: 18 }}
         >
           <Box backgroundColor="notificationBadgeBackground" borderRadius="100px" alignItems="center" padding="2px">
             <Text variant="base12" color="notificationBadgeText" numberOfLines={1}>

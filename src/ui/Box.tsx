@@ -16,12 +16,13 @@ export function useBackgroundColor(): string {
   return color;
 }
 
-/** Publishes `own` when the box sets a background, else passes on what came from above. */
-export function BackgroundScope({ color, children }: { color: unknown; children?: ReactNode }) {
-  const inherited = useContext(BackgroundContext);
-  const published = typeof color === 'string' && color !== '' ? color : inherited;
-  if (published === inherited) return <>{children}</>;
-  return <BackgroundContext.Provider value={published}>{children}</BackgroundContext.Provider>;
+/**
+ * Wraps `children` so they see `color` as their background when the box sets one; without one they keep what
+ * came from above, and no provider is added.
+ */
+export function withBackground(color: unknown, children: ReactNode): ReactNode {
+  if (typeof color !== 'string' || color === '') return children;
+  return <BackgroundContext.Provider value={color}>{children}</BackgroundContext.Provider>;
 }
 
 export type BoxProps = BoxTokenProps &
@@ -35,7 +36,7 @@ export function Box(props: BoxProps) {
   const { tokenStyles, style, children, ...rest } = useResolveBoxTokens(props);
   return (
     <View style={[tokenStyles, style]} {...rest}>
-      <BackgroundScope color={tokenStyles.backgroundColor}>{children}</BackgroundScope>
+      {withBackground(tokenStyles.backgroundColor, children)}
     </View>
   );
 }
@@ -51,7 +52,7 @@ export function AnimatedBox(props: AnimatedBoxProps) {
   const { tokenStyles, style, children, ...rest } = useResolveBoxTokens(props);
   return (
     <Animated.View style={[tokenStyles, style]} {...rest}>
-      <BackgroundScope color={tokenStyles.backgroundColor}>{children}</BackgroundScope>
+      {withBackground(tokenStyles.backgroundColor, children)}
     </Animated.View>
   );
 }

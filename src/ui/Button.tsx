@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { colord } from 'colord';
 
 import { AnimatedBox, Box, useBackgroundColor } from './Box';
 import { Bleed } from './Bleed';
@@ -19,6 +18,7 @@ import { Text, type TextProps } from './Text';
 import {
   buttonVariants,
   getActiveColor,
+  rgbaChannels,
   type ButtonVariantName,
   type ColorToken,
   type ColorValue,
@@ -94,11 +94,6 @@ export function mergeButtonProps({ variant = 'primary', isLoading, children, ...
 }
 
 type Rgba = [number, number, number, number];
-
-function toRgba(color: string): Rgba {
-  const { r, g, b, a } = colord(color).toRgb();
-  return [r, g, b, a];
-}
 
 /**
  * The animated look for press value `v` (1 at rest, 0 fully pressed): the colour runs from the press colour to
@@ -176,8 +171,8 @@ export function Button(props: ButtonProps) {
   };
 
   const pressValue = useSharedValue(1);
-  const restRgba = background ? toRgba(background) : undefined;
-  const pressRgba = pressColor ? toRgba(pressColor) : undefined;
+  const restRgba = background ? rgbaChannels(background) : undefined;
+  const pressRgba = pressColor ? rgbaChannels(pressColor) : undefined;
   const bordered = borderColor !== undefined;
   const animatedStyle = useAnimatedStyle(() =>
     pressedLook(pressValue.get(), pressRgba, restRgba, onPressAnimatedScale, bordered),

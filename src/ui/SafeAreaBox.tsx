@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { BackgroundScope } from './Box';
+import { withBackground } from './Box';
 import { useResolveBoxTokens, type BoxTokenProps } from './boxTokens';
 
 export type SafeAreaEdge = Edge;
@@ -39,7 +39,7 @@ export function SafeAreaBox({ edges = [], ...props }: SafeAreaBoxProps) {
   }
   return (
     <View style={[tokenStyles, insetPadding, style]} {...rest}>
-      <BackgroundScope color={tokenStyles.backgroundColor}>{children}</BackgroundScope>
+      {withBackground(tokenStyles.backgroundColor, children)}
     </View>
   );
 }

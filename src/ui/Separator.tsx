@@ -3,9 +3,16 @@ import { resolveColor } from './boxTokens';
 import { isLight, mixChannels, type ColorValue } from './theme';
 
 /** A faint line that reads on its background: light ones get a dark line, dark ones a light line. */
+const lineColors = new Map<string, string>();
+
 export function separatorColorOn(background: string): string {
-  const { r, g, b } = mixChannels(background, isLight(background) ? '#000000' : '#FFFFFF', 0.8);
-  return `rgba(${r}, ${g}, ${b}, 0.1)`;
+  let line = lineColors.get(background);
+  if (!line) {
+    const { r, g, b } = mixChannels(background, isLight(background) ? '#000000' : '#FFFFFF', 0.8);
+    line = `rgba(${r}, ${g}, ${b}, 0.1)`;
+    lineColors.set(background, line);
+  }
+  return line;
 }
 
 export type SeparatorProps = Omit<BoxProps, 'backgroundColor'> & {

@@ -81,15 +81,6 @@ export type BoxTokenProps = { [K in PaddingProp]?: SpacingValue } & { [K in Marg
   [K in PassThroughProp]?: ViewStyle[K];
 };
 
-export const boxTokenPropNames: readonly string[] = [
-  ...paddingProps,
-  ...marginProps,
-  ...colorProps,
-  ...radiusProps,
-  'shadow',
-  ...passThroughProps,
-];
-
 export const MARGIN_MESSAGE =
   'Only negative margins are supported for the Box Component, use padding props, or utilise the Stack or Row components';
 export const BACKGROUND_MESSAGE = 'Ensure touchable is children of a Box component that has a defined background color';
@@ -151,25 +142,70 @@ const cornerOrder = {
 
 type AnyProps = Record<string, unknown>;
 
-function setIfDefined(style: AnyProps, key: string, value: unknown) {
-  if (value !== undefined) style[key] = value;
+type TokenKind = 'pass' | 'margin' | 'color' | 'radius' | 'shadow' | 'padding';
+
+// One lookup per prop: boxes are drawn by the hundred in lists, so resolving walks only the props given.
+const kindOf = new Map<string, TokenKind>([
+  ...passThroughProps.map((name) => [name, 'pass'] as const),
+  ...marginProps.map((name) => [name, 'margin'] as const),
+  ...colorProps.map((name) => [name, 'color'] as const),
+  ...radiusProps.map((name) => [name, 'radius'] as const),
+  ['shadow', 'shadow'] as const,
+  ...paddingProps.map((name) => [name, 'padding'] as const),
+]);
+
+function resolveCorners(props: AnyProps, style: AnyProps) {
+  for (const [corner, order] of Object.entries(cornerOrder)) {
+    // The first prop given wins even when it resolves to nothing, so a bare number ends the search.
+    const chosen = order.find((name) => props[name] !== undefined && props[name] !== null);
+    if (chosen) {
+      const value = resolveRadius(props[chosen]);
+      if (value !== undefined) style[corner] = value;
+    }
+  }
+}
+
+/** Resolves the token props of `props` into `style` and copies every other prop into `rest`. */
+function splitTokens(props: AnyProps, style: AnyProps, rest: AnyProps | null) {
+  let hasRadius = false;
+  for (const key in props) {
+    const value = props[key];
+    const kind = kindOf.get(key);
+    if (kind === undefined) {
+      if (rest) rest[key] = value;
+      continue;
+    }
+    if (value === undefined) continue;
+    let resolved: unknown;
+    switch (kind) {
+      case 'pass':
+        resolved = value;
+        break;
+      case 'margin':
+        resolved = resolveMargin(value);
+        break;
+      case 'color':
+        resolved = resolveColor(value);
+        break;
+      case 'padding':
+        resolved = resolvePadding(value);
+        break;
+      case 'shadow':
+        if (value) Object.assign(style, shadows[value as ShadowLevel]);
+        continue;
+      case 'radius':
+        hasRadius = true;
+        continue;
+    }
+    if (resolved !== undefined) style[key] = resolved;
+  }
+  if (hasRadius) resolveCorners(props, style);
 }
 
 /** The style of the token props in `props`; the props themselves are not changed. */
 export function resolveBoxTokenStyle(props: AnyProps): ViewStyle {
   const style: AnyProps = {};
-  for (const name of passThroughProps) setIfDefined(style, name, props[name]);
-  for (const name of marginProps) if (props[name] !== undefined) setIfDefined(style, name, resolveMargin(props[name]));
-  for (const name of colorProps) if (props[name] !== undefined) setIfDefined(style, name, resolveColor(props[name]));
-  for (const [corner, order] of Object.entries(cornerOrder)) {
-    // The first prop given wins even when it resolves to nothing, so a bare number ends the search.
-    const chosen = order.find((name) => props[name] !== undefined && props[name] !== null);
-    if (chosen) setIfDefined(style, corner, resolveRadius(props[chosen]));
-  }
-  const level = props.shadow as ShadowLevel | undefined;
-  if (level) Object.assign(style, shadows[level]);
-  for (const name of paddingProps)
-    if (props[name] !== undefined) setIfDefined(style, name, resolvePadding(props[name]));
+  splitTokens(props, style, null);
   return style as ViewStyle;
 }
 
@@ -177,9 +213,8 @@ export function resolveBoxTokenStyle(props: AnyProps): ViewStyle {
 export function useResolveBoxTokens<P extends AnyProps>(
   props: P,
 ): { tokenStyles: ViewStyle } & Omit<P, keyof BoxTokenProps> {
+  const tokenStyles: AnyProps = {};
   const rest: AnyProps = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (!boxTokenPropNames.includes(key)) rest[key] = value;
-  }
-  return { tokenStyles: resolveBoxTokenStyle(props), ...(rest as Omit<P, keyof BoxTokenProps>) };
+  splitTokens(props, tokenStyles, rest);
+  return { tokenStyles: tokenStyles as ViewStyle, ...(rest as Omit<P, keyof BoxTokenProps>) };
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BackgroundScope } from './Box';
+import { withBackground } from './Box';
 import { paddingProps, useResolveBoxTokens, type BoxTokenProps } from './boxTokens';
 
 /**
@@ -39,14 +39,13 @@ function scrollableBox<Props extends { style?: unknown; contentContainerStyle?: 
   function ScrollableBox(props: BoxTokenProps & Omit<Props, keyof BoxTokenProps> & ScrollableExtras) {
     const { style, contentContainerStyle, ...others } = props as Record<string, unknown>;
     const { contentContainerStyles, styles, ...rest } = useResolveScrollableBoxTokens(others);
-    return (
-      <BackgroundScope color={styles.backgroundColor}>
-        <Component
-          contentContainerStyle={[contentContainerStyles, contentContainerStyle]}
-          style={[styles, style]}
-          {...rest}
-        />
-      </BackgroundScope>
+    return withBackground(
+      styles.backgroundColor,
+      <Component
+        contentContainerStyle={[contentContainerStyles, contentContainerStyle]}
+        style={[styles, style]}
+        {...rest}
+      />,
     );
   }
   ScrollableBox.displayName = name;

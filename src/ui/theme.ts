@@ -67,6 +67,19 @@ export const shadows: Record<ShadowLevel, ShadowStyle> = {
 
 // ---- colour operations ---------------------------------------------------------------------------------------
 
+/** Colour results depend on the text alone; lists draw the same few colours hundreds of times. */
+function memoizedByText<T>(compute: (color: string) => T): (color: string) => T {
+  const cache = new Map<string, T>();
+  return (color) => {
+    let result = cache.get(color);
+    if (result === undefined) {
+      result = compute(color);
+      cache.set(color, result);
+    }
+    return result;
+  };
+}
+
 /** A colour text with its alpha replaced, as "rgba(r, g, b, a)" with whole channels. */
 export function transparentize(color: string, alpha: number): string {
   const { r, g, b } = colord(color).toRgb();
@@ -87,13 +100,19 @@ export function isLight(color: string): boolean {
  * The pressed colour of a background: light ones lose 10 points of HSL lightness, dark ones 5. The alpha is
  * dropped, so a translucent or transparent background presses to an opaque colour.
  */
-export function getActiveColor(color: string): string {
-  const parsed = colord(color).alpha(1);
-  return parsed
+export const getActiveColor = memoizedByText((color: string): string =>
+  colord(color)
+    .alpha(1)
     .darken(isLight(color) ? 0.1 : 0.05)
     .toHex()
-    .slice(0, 7);
-}
+    .slice(0, 7),
+);
+
+/** The channels and alpha of a colour text, for interpolating on the UI thread. */
+export const rgbaChannels = memoizedByText((color: string): [number, number, number, number] => {
+  const { r, g, b, a } = colord(color).toRgb();
+  return [r, g, b, a];
+});
 
 /** Moves each channel `share` of the way to `target`, rounded to whole channels; alpha of the result is 1. */
 export function mixChannels(color: string, target: string, share: number): { r: number; g: number; b: number } {

@@ -25,6 +25,11 @@ export function withBackground(color: unknown, children: ReactNode): ReactNode {
   return <BackgroundContext.Provider value={color}>{children}</BackgroundContext.Provider>;
 }
 
+/** The same as a component, for code that publishes a background around views it does not draw as a box. */
+export function BackgroundScope({ color, children }: { color: unknown; children?: ReactNode }) {
+  return <>{withBackground(color, children)}</>;
+}
+
 export type BoxProps = BoxTokenProps &
   Omit<ViewProps, 'style'> & {
     style?: StyleProp<ViewStyle>;

@@ -131,16 +131,24 @@ async function clientOverhead(): Promise<void> {
     },
   });
 
-  const COUNT = 1000;
+  const COUNT = 2000;
   const CONCURRENCY = 8;
-  await throughput(() => api.get(path), 200, CONCURRENCY);
-  await throughput(() => plain.get(path), 200, CONCURRENCY);
+  await throughput(() => api.get(path), 500, CONCURRENCY);
+  await throughput(() => plain.get(path), 500, CONCURRENCY);
   const through: number[] = [];
   const bare: number[] = [];
-  const rounds = Math.max(3, Math.min(RUNS, 5));
+  const rounds = Math.max(3, Math.min(RUNS, 7));
+  // The two take turns going first, so neither gains from what the other warmed up.
   for (let round = 0; round < rounds; round += 1) {
-    bare.push(await throughput(() => plain.get(path), COUNT, CONCURRENCY));
-    through.push(await throughput(() => api.get(path), COUNT, CONCURRENCY));
+    const plainRun = () => throughput(() => plain.get(path), COUNT, CONCURRENCY);
+    const apiRun = () => throughput(() => api.get(path), COUNT, CONCURRENCY);
+    if (round % 2 === 0) {
+      bare.push(await plainRun());
+      through.push(await apiRun());
+    } else {
+      through.push(await apiRun());
+      bare.push(await plainRun());
+    }
   }
   const a = median(through);
   const b = median(bare);

@@ -2,7 +2,7 @@ import { createRef, useContext } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { BackgroundContext, Box } from './Box';
+import { BackgroundContext, BackgroundScope, Box } from './Box';
 import { Bleed } from './Bleed';
 import { resolveBoxTokenStyle, useResolveBoxTokens } from './boxTokens';
 import { Row } from './Row';
@@ -117,6 +117,22 @@ describe('Box and the background context', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('#FFFFFF');
     expect(styleOf('card')).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  test('a background scope publishes its colour around views that are no box, and passes on nothing else', () => {
+    render(
+      <Box backgroundColor="card">
+        <BackgroundScope color="#000000">
+          <BackgroundProbe />
+        </BackgroundScope>
+        <BackgroundScope color={undefined}>
+          <NativeText testID="inner">
+            <BackgroundProbe />
+          </NativeText>
+        </BackgroundScope>
+      </Box>,
+    );
+    expect(screen.getAllByTestId('probe').map((node) => node.props.children)).toEqual(['#000000', '#FFFFFF']);
   });
 
   test('a reference reaches the platform view', () => {

@@ -8,4 +8,8 @@ afterEach(() => {
   sampleServer.resetHandlers();
   sampleBackend.reset();
 });
-afterAll(() => sampleServer.close());
+afterAll(async () => {
+  sampleServer.close();
+  // Let the store's one-frame rehydration step run before Jest tears the environment down.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});

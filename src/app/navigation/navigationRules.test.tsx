@@ -117,6 +117,13 @@ describe('where a navigate by name lands', () => {
     expect(ref.getCurrentRoute()?.name).toBe('StartHome');
     run(() => handle('StartHome').navigate('FriendsNav', { screen: 'AddFriend' }));
     expect(ref.getCurrentRoute()?.name).toBe('AddFriend');
+
+    // Once it exists, a screen of another tab reaches it by name, also while its tab is not in front.
+    run(() => handle('AddFriend').navigate('FriendsHome'));
+    run(() => handle('FriendsHome').navigate('StartNav'));
+    expect(ref.getCurrentRoute()?.name).toBe('StartHome');
+    run(() => handle('StartHome').navigate('AddFriend'));
+    expect(ref.getCurrentRoute()?.name).toBe('AddFriend');
   });
 
   it('opens the messages modal on the inbox and closes it from its first route', () => {

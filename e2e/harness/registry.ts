@@ -21,4 +21,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'kit-list-bench': () => require('./KitListBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-list-bench': () => require('./PlainListBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'account-locked': () => require('./AccountLocked').default,
 };

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFirebaseEvent } from '../../app/analytics';
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
-import { BackgroundScope } from '../../ui/Box';
 import { Button } from '../../ui/Button';
+import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
@@ -154,11 +154,11 @@ export function OnboardingVideo() {
   const segment = index >= 1 ? segments[index - 1] : undefined;
 
   return (
-    <BackgroundScope color={colors.black}>
+    <Screen backgroundColor="black" paddingHorizontal="0px">
       <View style={[styles.root, { width, height }]} testID="onboarding-video">
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={[styles.video, { width, height }]}
           contentFit="cover"
           nativeControls={false}
           playsInline
@@ -198,12 +198,13 @@ export function OnboardingVideo() {
           </View>
         ) : null}
       </View>
-    </BackgroundScope>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0 },
   shade: { position: 'absolute', left: 0, right: 0 },
   segments: { position: 'absolute', left: 12, right: 12 },
   tapZone: { position: 'absolute', top: 0, bottom: 0 },

@@ -61,3 +61,25 @@ test('the kit gallery draws, its controls answer, and the root sheet opens and c
 
   expect(errors).toEqual([]);
 });
+
+test('the date selector route hands back the picked day on "Kiezen" and nothing on "Annuleren"', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?harness=date-time-selector');
+  const field = page.getByTestId('date-time-field');
+  await expect(field).toHaveValue('2026-12-24');
+  await expect(field).toHaveAttribute('min', '2026-12-22');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/kit-date-selector.png' });
+  await field.fill('2026-12-23');
+  await page.getByText('Kiezen', { exact: true }).click();
+  await expect(page.getByTestId('route-state')).toHaveText('gesloten');
+  await expect(page.getByTestId('chosen')).toHaveText('2026-12-23 00:00');
+
+  await page.reload();
+  await page.getByTestId('date-time-field').fill('2026-12-22');
+  await page.getByText('Annuleren', { exact: true }).click();
+  await expect(page.getByTestId('route-state')).toHaveText('gesloten');
+  await expect(page.getByTestId('chosen')).toHaveText('geen keuze');
+  expect(errors).toEqual([]);
+});

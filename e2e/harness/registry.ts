@@ -23,4 +23,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'plain-list-bench': () => require('./PlainListBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'account-locked': () => require('./AccountLocked').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'date-time-selector': () => require('./DateTimeSelectorHarness').default,
 };

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DateTimeSelector, type DateTimeSelectorParams } from './DateTimeSelector';
-import { dateTimePicker } from './platform/dateTimePicker';
+import { dateTimePicker, platformDateTimePicker } from './platform/dateTimePicker';
 import { installDateTimePickerDouble } from './platform/dateTimePicker.double';
 
 const date = new Date('2026-12-24T10:30:00Z');
@@ -109,5 +109,39 @@ describe('the Android system dialogs', () => {
       dateTimePicker.openDialog({ mode: 'date', value: date, minimumDate: minDate, maximumDate: maxDate }),
     ).resolves.toBeUndefined();
     open.mockRestore();
+  });
+});
+
+describe('in the browser', () => {
+  const web = platformDateTimePicker('web');
+
+  test.each([
+    ['date' as const, 'date', '2026-12-24', '2026-12-23', new Date(2026, 11, 23)],
+    ['datetime' as const, 'datetime-local', '2026-12-24T11:30', '2026-12-23T08:15', new Date(2026, 11, 23, 8, 15)],
+  ])('mode %s draws a %s field in local time within the limits', (mode, type, shown, typed, picked) => {
+    const onChange = jest.fn();
+    const local = new Date(2026, 11, 24, 11, 30);
+    render(
+      <web.InlinePicker
+        mode={mode}
+        value={local}
+        minimumDate={new Date(2026, 11, 22, 11, 30)}
+        maximumDate={new Date(2026, 11, 24, 12, 0)}
+        accentColor="#0EB5D9"
+        onChange={onChange}
+      />,
+    );
+    const field = screen.UNSAFE_root.findByType('input' as never);
+    expect(field.props).toMatchObject({ type, value: shown });
+    expect(field.props.min.startsWith('2026-12-22')).toBe(true);
+    field.props.onChange({ target: { value: typed } });
+    field.props.onChange({ target: { value: '' } });
+    expect(onChange.mock.calls).toEqual([[picked]]);
+  });
+
+  test('a dialog reports a dismissal at once instead of waiting', async () => {
+    await expect(
+      web.openDialog({ mode: 'date', value: date, minimumDate: minDate, maximumDate: maxDate }),
+    ).resolves.toBeUndefined();
   });
 });

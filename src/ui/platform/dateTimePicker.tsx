@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
+import { format, isValid, parse } from 'date-fns';
 
 /** One system dialog on Android: a date, or a time on the 24-hour clock. */
 export type DateDialogRequest = {
@@ -56,12 +58,44 @@ const systemPicker: DateTimePickerFacility = {
   InlinePicker: SystemInlinePicker,
 };
 
-let facility: DateTimePickerFacility = systemPicker;
+const webFormats = { date: 'yyyy-MM-dd', datetime: "yyyy-MM-dd'T'HH:mm" } as const;
+
+/**
+ * The browser has neither picker: the selector route draws the browser's own date (and time) field there, in
+ * local time within the same limits, and dialogs report a dismissal at once instead of waiting for ever.
+ */
+function BrowserInlinePicker({ mode, value, minimumDate, maximumDate, onChange, testID }: InlinePickerProps) {
+  const pattern = webFormats[mode];
+  return createElement('input', {
+    type: mode === 'date' ? 'date' : 'datetime-local',
+    'data-testid': testID ?? 'date-time-field',
+    value: format(value, pattern),
+    min: format(minimumDate, pattern),
+    max: format(maximumDate, pattern),
+    style: { fontSize: 16, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: '#E1DFD4' },
+    onChange: (event: { target: { value: string } }) => {
+      const picked = parse(event.target.value, pattern, new Date());
+      if (isValid(picked)) onChange(picked);
+    },
+  });
+}
+
+const browserPicker: DateTimePickerFacility = {
+  openDialog: () => Promise.resolve(undefined),
+  InlinePicker: BrowserInlinePicker,
+};
+
+let facility: DateTimePickerFacility = Platform.OS === 'web' ? browserPicker : systemPicker;
 
 export const dateTimePicker: DateTimePickerFacility = {
   openDialog: (request) => facility.openDialog(request),
   InlinePicker: (props) => <facility.InlinePicker {...props} />,
 };
+
+/** The facility for the platform the app runs on, for tests that check it. */
+export function platformDateTimePicker(os: typeof Platform.OS): DateTimePickerFacility {
+  return os === 'web' ? browserPicker : systemPicker;
+}
 
 /** Swaps the facility; for tests only. Returns the one that was in place. */
 export function setDateTimePickerFacility(next: DateTimePickerFacility): DateTimePickerFacility {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 
@@ -114,4 +114,30 @@ test('the e-mail field has its information alert', () => {
     title: 'E-mailadres',
     message: 'Vul hier het e-mailadres in die je bij registratie hebt opgegeven',
   });
+});
+
+test('a success without a log-in token changes nothing and shows nothing', async () => {
+  sampleBackend.faults.set({ operation: 'Login', status: 200, body: { IsSuccess: true } });
+  const view = renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'Welkom01!');
+  pressLogin();
+  await waitFor(async () => expect(await requests.of('Login')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(view.routeNames()).toEqual(['Start', 'Login']);
+  expect(useStore.getState().userToken).toBeFalsy();
+  expect(alertTitles()).toEqual([]);
+});
+
+test('only the answer to the latest press counts: a slow earlier refusal after the success is dropped', async () => {
+  sampleBackend.faults.set({ operation: 'Login', latencyMs: 300, times: 1 });
+  const view = renderAccountStack([{ name: 'Login' }]);
+  fillIn('jan.devries@example.nl', 'fout123!');
+  pressLogin();
+  fireEvent.changeText(screen.getByTestId('login-password'), 'Welkom01!');
+  pressLogin();
+  await waitFor(() => expect(view.routeNames()).toEqual(['TabNav']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(await requests.of('Login')).toHaveLength(2);
+  expect(alertTitles()).toEqual([]);
+  expect(eventNames()).not.toContain('login_error');
 });

@@ -121,3 +121,17 @@ test('going offline covers the tab shell with the connection notice', async ({ p
   await context.setOffline(false);
   await expect(page.getByTestId('no-connection')).toHaveCount(0);
 });
+
+test('the alert layer draws the alert on web and runs the button pressed', async ({ page }) => {
+  await page.goto('/?harness=alerts');
+  for (const button of ['Ja, verwijder', 'Annuleren']) {
+    await page.getByText('Vraag stellen').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Bericht verwijderen uit je tijdlijn?' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Je ziet dit bericht daarna niet meer.');
+    if (button === 'Ja, verwijder') await page.screenshot({ path: '/tmp/nav-alert.png' });
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('alert-answer')).toHaveText(button);
+  }
+});

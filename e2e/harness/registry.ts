@@ -25,4 +25,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'account-locked': () => require('./AccountLocked').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'date-time-selector': () => require('./DateTimeSelectorHarness').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  alerts: () => require('./AlertHarness').default,
 };

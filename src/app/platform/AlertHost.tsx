@@ -34,7 +34,12 @@ export function AlertHost() {
               role="button"
               testID={`alert-button-${index}`}
               onPress={() => dialogAlerts.answer(front.id, index)}
-              style={({ pressed }) => [styles.button, stacked ? null : styles.buttonInRow, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.button,
+                stacked ? null : styles.buttonInRow,
+                !stacked && index === front.buttons.length - 1 && styles.lastInRow,
+                pressed && styles.pressed,
+              ]}
             >
               <Text
                 style={[
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   buttonInRow: { flex: 1, borderBottomWidth: 0, borderRightWidth: StyleSheet.hairlineWidth },
+  lastInRow: { borderRightWidth: 0 },
   pressed: { backgroundColor: '#e5e5ea' },
   buttonText: { fontSize: 17, color: '#007aff' },
   cancelText: { fontWeight: '600' },

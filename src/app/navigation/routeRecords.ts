@@ -3,8 +3,8 @@
  * the back end (profile, scorecard, course, …) come from the service modules; these are the app's own.
  */
 
-/** The kind of locked feature that the locked-feature screen explains. */
-export type UnlockType = 'teetime' | 'scorecard' | 'membercard' | 'friends' | 'handicap' | 'scores' | 'awards';
+/** The kind of locked feature that the locked-feature screen explains; the account screens tell the kinds. */
+export type { UnlockType } from '../../features/account/unlock/unlockContent';
 
 /** What the marker picker hands back: the chosen member. */
 export interface MarkerChoice {

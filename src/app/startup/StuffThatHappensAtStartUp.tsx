@@ -61,6 +61,8 @@ export function StuffThatHappensAtStartUp() {
     Platform: platform,
     options: {
       enabled: loggedIn && !isDeviceRegistered && Boolean(deviceToken),
+      // A token that comes back within the freshness window must still be sent: never answer from the cache.
+      staleTime: 0,
       onSuccess: () => {
         // Only the token still stored counts: one that changed while the call was out is registered anew.
         if (useStore.getState().deviceToken === deviceToken) useStore.setState({ isDeviceRegistered: true });

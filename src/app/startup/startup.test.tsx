@@ -116,6 +116,21 @@ describe('device registration', () => {
     expect(member().account!.devices).toEqual([{ DeviceToken: 'push-token-2', Platform: 1 }]);
   });
 
+  it('sends a token that comes back right after another again, rather than answering from the cache', async () => {
+    startApp();
+    signIn();
+    for (const [token, sent] of [
+      ['push-token-1', 1],
+      ['push-token-2', 2],
+      ['push-token-1', 3],
+    ] as const) {
+      act(() => push.fireToken(token));
+      await waitFor(() => expect(useStore.getState().isDeviceRegistered).toBe(true));
+      expect(calls('RegisterDevice')).toHaveLength(sent);
+    }
+    expect(member().account!.devices.at(-1)).toEqual({ DeviceToken: 'push-token-1', Platform: 1 });
+  });
+
   it('a device marked registered without a token registers once the token arrives', async () => {
     useStore.setState({ deviceToken: null, isDeviceRegistered: true });
     startApp();

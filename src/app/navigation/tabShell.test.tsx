@@ -131,6 +131,9 @@ describe('links while the tab shell lives', () => {
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNav', 'Scores']);
     act(() => links.deliver('https://link.fairvo.example/vrienden'));
     expect(ref.getCurrentRoute()?.name).toBe('FriendsHome');
+    fireEvent.press(screen.getByTestId('tab-TrainingNav'));
+    // The opening link is asked for once per tab shell, not again on each draw of the tab bar.
+    expect(links.record.initialLinkAsks).toBe(1);
 
     // After log-out only the start screen listens: a tab-shell link finds no navigator, a page of the root
     // stack opens.

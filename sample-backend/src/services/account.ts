@@ -1,7 +1,13 @@
 import { refuse } from '../http';
 import { defineService, type OperationContext } from '../operations';
 import { endSessions, findAccount, memberForSession, newToken, startSession, type BackendState } from '../state';
-import { DEFAULT_PREFERENCES, VERIFICATION_DOMAIN, type SampleMember, type World } from '../world';
+import {
+  DEFAULT_PREFERENCES,
+  VERIFICATION_DOMAIN,
+  type SampleFriendRequest,
+  type SampleMember,
+  type World,
+} from '../world';
 import { awardCount } from './achievement';
 import {
   areFriends,
@@ -241,6 +247,20 @@ const friendOf = (world: World, memberId: number, friendId: number) =>
 function makeFriends(world: World, a: number, b: number) {
   if (!friendOf(world, a, b)) world.friendships.push({ memberId: a, friendId: b, IsFavorite: false });
   if (!friendOf(world, b, a)) world.friendships.push({ memberId: b, friendId: a, IsFavorite: false });
+}
+
+/** An open request is accepted: both become friends and the asker hears of it. */
+function acceptRequest(world: World, now: number, request: SampleFriendRequest, self: SampleMember) {
+  request.status = 2;
+  const notification = world.notifications.find((n) => n.Id === request.notificationId);
+  if (notification) notification.completed = true;
+  makeFriends(world, self.Id, request.fromId);
+  notify(world, now, {
+    recipientId: request.fromId,
+    Type: 5,
+    Text: `${fullName(self)} heeft je vriendschapsverzoek geaccepteerd.`,
+    PhotoURL: photoOf(self),
+  });
 }
 
 /** `FriendStatusEnum` of `other` as seen by `viewer`. */
@@ -655,16 +675,7 @@ export const accountService = defineService({
             (r) => r.status === 1 && r.fromId === other.Id && r.toId === self.Id,
           );
           if (theirs) {
-            theirs.status = 2;
-            makeFriends(world, self.Id, other.Id);
-            const notification = world.notifications.find((n) => n.Id === theirs.notificationId);
-            if (notification) notification.completed = true;
-            notify(world, ctx.now, {
-              recipientId: other.Id,
-              Type: 5,
-              Text: `${fullName(self)} heeft je vriendschapsverzoek geaccepteerd.`,
-              PhotoURL: photoOf(self),
-            });
+            acceptRequest(world, ctx.now, theirs, self);
             return success();
           }
           if (world.friendRequests.some((r) => r.status === 1 && r.fromId === self.Id && r.toId === other.Id)) {
@@ -692,17 +703,12 @@ export const accountService = defineService({
             (r) => r.notificationId === toNumber(NotificationId) && r.toId === self.Id && r.status === 1,
           );
           if (!request) return forbidden('No open friend request with this notification');
-          request.status = status;
-          const notification = world.notifications.find((n) => n.Id === request.notificationId);
-          if (notification) notification.completed = true;
           if (status === 2) {
-            makeFriends(world, self.Id, request.fromId);
-            notify(world, ctx.now, {
-              recipientId: request.fromId,
-              Type: 5,
-              Text: `${fullName(self)} heeft je vriendschapsverzoek geaccepteerd.`,
-              PhotoURL: photoOf(self),
-            });
+            acceptRequest(world, ctx.now, request, self);
+          } else {
+            request.status = status;
+            const notification = world.notifications.find((n) => n.Id === request.notificationId);
+            if (notification) notification.completed = true;
           }
           return success();
         }),

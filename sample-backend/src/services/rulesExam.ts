@@ -105,6 +105,12 @@ function getExam(ctx: OperationContext) {
   });
 }
 
+/** The question of the running exam that an answer belongs to, if it does. */
+function examQuestion(world: World, exam: SampleMember['exam'], questionId: unknown, answerId: unknown) {
+  const question = world.questions.find((q) => q.Id === toNumber(questionId) && exam.questionIds?.includes(q.Id));
+  return question?.answers.some((a) => a.Id === toNumber(answerId)) ? question : undefined;
+}
+
 /** Whether the member may still hand in: running, or just past the deadline within the grace. */
 const canHandIn = (member: SampleMember) => member.exam.StatusId === IN_PROGRESS;
 
@@ -155,12 +161,9 @@ export const rulesExamService = defineService({
           const world = ctx.state.world;
           const exam = examOf(world, self, ctx.now);
           if (!canHandIn(self)) return forbidden('No exam in progress');
-          const questionId = queryNumber(ctx, 'QuestionId');
           const answerId = queryNumber(ctx, 'AnswerId');
-          const question = world.questions.find((q) => q.Id === questionId && exam.questionIds?.includes(q.Id));
-          if (!question || !question.answers.some((a) => a.Id === answerId)) {
-            return invalidRequest('The answer does not belong to a question of the exam');
-          }
+          const question = examQuestion(world, exam, queryNumber(ctx, 'QuestionId'), answerId);
+          if (!question) return invalidRequest('The answer does not belong to a question of the exam');
           exam.answers = { ...exam.answers, [question.Id]: answerId! };
           return success();
         }),
@@ -175,10 +178,8 @@ export const rulesExamService = defineService({
           const answers = { ...exam.answers };
           for (const entry of listBody(ctx)) {
             const e = (entry ?? {}) as Record<string, unknown>;
-            const q = toNumber(e.QuestionId);
-            const a = toNumber(e.AnswerId);
-            const question = world.questions.find((x) => x.Id === q && exam.questionIds?.includes(x.Id));
-            if (question && question.answers.some((x) => x.Id === a)) answers[question.Id] = a!;
+            const question = examQuestion(world, exam, e.QuestionId, e.AnswerId);
+            if (question) answers[question.Id] = toNumber(e.AnswerId)!;
           }
           const questions = questionsOf(world, exam.questionIds ?? []);
           const right = questions.filter((q) => q.answers.some((a) => a.correct && a.Id === answers[q.Id])).length;

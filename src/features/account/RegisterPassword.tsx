@@ -156,7 +156,14 @@ export function RegisterPassword() {
       ) : null}
       <Row space="10px" alignVertical="center">
         <Checkbox value={termsAccepted} onChange={setTermsAccepted} testID="register-terms" />
-        <LinkLine text="Ik ga akkoord met de" link=" Algemene Voorwaarden" onPress={() => openUrl(config.TERMS_URL)} />
+        <View style={styles.terms}>
+          <LinkLine
+            text="Ik ga akkoord met de"
+            link=" Algemene Voorwaarden"
+            align="left"
+            onPress={() => openUrl(config.TERMS_URL)}
+          />
+        </View>
       </Row>
       <View style={styles.gap} />
       <Button
@@ -180,4 +187,5 @@ export function RegisterPassword() {
 const styles = StyleSheet.create({
   fieldGap: { height: 15 },
   gap: { height: 30 },
+  terms: { flex: 1 },
 });

@@ -17,7 +17,7 @@ export function VerifyAccount() {
       <Text variant="base14">Bevestig je account via de link die je per mail van ons ontvangen hebt.</Text>
       <View style={styles.linkGap} />
       <View style={styles.left}>
-        <LinkLine link="Ik heb geen mail ontvangen" onPress={() => openUrl(config.QUESTIONS_URL)} />
+        <LinkLine link="Ik heb geen mail ontvangen" align="left" onPress={() => openUrl(config.QUESTIONS_URL)} />
       </View>
       <View style={styles.buttonGap} />
       <Button variant="primary" width="100%" minHeight={40} onPress={() => navigation.goBack()}>

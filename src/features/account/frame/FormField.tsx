@@ -1,12 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { Platform, Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { TextInput } from '../../../ui/TextInput';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The browser draws its focus ring around the whole, taller-than-the-box entry; the box itself shows the field.
+const WEB_ENTRY = Platform.OS === 'web' ? ({ outlineWidth: 0 } as object) : undefined;
 
 export type FormFieldProps = Pick<
   TextInputProps,
@@ -62,6 +64,7 @@ export function FormField({
           value={value}
           onChangeText={(text: string) => onChangeText(text)}
           mask={mask}
+          style={WEB_ENTRY}
           secureTextEntry={secureTextEntry}
           testID={testID}
           {...input}

@@ -1,6 +1,8 @@
+import { Pressable, StyleSheet } from 'react-native';
+
 import { logFirebaseEvent } from '../../../app/analytics';
 import { useMainNavigation } from '../../../app/navigation/accessors';
-import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 
 /** "Skip": straight into the tabs as a guest, leaving nothing of the onboarding on the stack. */
 export function SkipButton() {
@@ -10,10 +12,14 @@ export function SkipButton() {
     navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
   };
   return (
-    <Button variant="text" padding="10px" onPress={onPress} testID="onboarding-skip">
-      <Button.Text size="14px" color="white">
+    <Pressable onPress={onPress} style={styles.skip} accessibilityRole="button" testID="onboarding-skip">
+      <Text variant="base14" color="white">
         Skip
-      </Button.Text>
-    </Button>
+      </Text>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  skip: { padding: 10 },
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 import { installAlertDouble } from '../../app/platform/alert.double';
@@ -58,7 +58,7 @@ test.each([['jan.devries@example.nl'], ['onbekend@example.nl']])(
     await waitFor(() => expect(alerts.alerts().map((a) => a.title)).toEqual(['Wachtwoord vergeten']));
     expect(eventNames()).toEqual(['login_forgot_password']);
     expect((await requests.of('GenerateResetToken'))[0]?.body).toEqual({ Email: email });
-    alerts.press('OK');
+    act(() => alerts.press('OK'));
     expect(view.routeNames()).toEqual(['Start', 'Login']);
   },
 );
@@ -72,7 +72,7 @@ test('a failed request keeps the typed address so it can be sent again', async (
   expect(eventNames()).toEqual(['login_forgot_password_error']);
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('jan.devries@example.nl');
   expect(view.currentRoute()?.name).toBe('ForgotPassword');
-  alerts.press('OK');
+  act(() => alerts.press('OK'));
   fireEvent.press(screen.getByText('Versturen'));
   await waitFor(() => expect(alerts.alerts().map((a) => a.title)).toEqual(['Wachtwoord vergeten']));
 });

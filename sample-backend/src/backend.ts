@@ -12,6 +12,11 @@ export interface BackendOptions {
   tokenLifetimeSeconds: number;
   /** Clock, replaceable in tests. */
   now?: () => number;
+  /**
+   * The time zone of the courses' tee sheets. Absent, the process's own zone, right for a back end in the same
+   * process as the app; the HTTP server keeps the courses' Dutch clock whatever the machine's zone.
+   */
+  timeZone?: string;
 }
 
 /** One logged call, for tests and the benchmark that counts requests by operation. */
@@ -130,6 +135,7 @@ export class SampleBackend {
       sessionToken,
       own: this.own.get(route.service.prefix),
       now: this.now(),
+      timeZone: this.options.timeZone,
     }) as SampleResult;
   }
 
@@ -184,5 +190,6 @@ export function createSampleBackend(options: Partial<BackendOptions> = {}): Samp
     basicToken: options.basicToken ?? DEFAULT_BASIC_TOKEN,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     now: options.now,
+    timeZone: options.timeZone,
   });
 }

@@ -11,6 +11,8 @@ export interface OperationContext<S = unknown> {
   own: S;
   /** The back end's clock (ms since the epoch), replaceable in tests. */
   now: number;
+  /** The time zone of the courses' tee sheets; the process's own zone when absent. */
+  timeZone?: string;
 }
 
 export type OperationHandler<S = unknown> = (ctx: OperationContext<S>) => SampleResult | Promise<SampleResult>;

@@ -6,6 +6,8 @@ import { createSampleBackend, DEFAULT_BASIC_TOKEN, type SampleBackend } from './
 import { DROP, type SampleRequest } from './http';
 import { PICTURE_PATH, pictureSvg } from './pictures';
 
+export const COURSE_TIME_ZONE = 'Europe/Amsterdam';
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -77,6 +79,8 @@ function serveFile(pathname: string, headers: IncomingMessage['headers'], res: S
 
 /** Serves a sample back end over HTTP on the given host and port. */
 export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'): Promise<Server> {
+  // Served over HTTP, the back end stands in for the Dutch one: its tee sheets keep Amsterdam time.
+  backend.options.timeZone ??= COURSE_TIME_ZONE;
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}:${port}`);

@@ -69,9 +69,9 @@ export const MARLOES = 'marloes.hendriks@example.nl';
 export const TOM = 'tom.mulder@example.nl';
 
 /** A fresh back end with a fixed clock (26 December 2026, 10:00 UTC) and a client for it. */
-export function testBackend(now = Date.parse('2026-12-26T10:00:00Z')) {
+export function testBackend(now = Date.parse('2026-12-26T10:00:00Z'), timeZone?: string) {
   const clock = { now };
   // Application tokens outlive the tests' clock jumps; their expiry has tests of its own.
-  const backend = createSampleBackend({ now: () => clock.now, tokenLifetimeSeconds: 30 * 24 * 3600 });
+  const backend = createSampleBackend({ now: () => clock.now, tokenLifetimeSeconds: 30 * 24 * 3600, timeZone });
   return { backend, client: new TestClient(backend), clock };
 }

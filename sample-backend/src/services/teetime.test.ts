@@ -174,3 +174,42 @@ describe('start times and booking', () => {
     });
   });
 });
+
+describe("the courses' clock", () => {
+  it("reads a booking moment with a zone on Amsterdam time, and one without as the course's wall clock", async () => {
+    const amsterdam = testBackend(Date.parse('2026-12-26T10:00:00Z'), 'Europe/Amsterdam');
+    const session = await amsterdam.client.signIn(JAN);
+    const sheet = async () =>
+      (
+        await amsterdam.client.call('GET', `${T}GetTeeTime`, {
+          query: { CourseNr: 202, LoopNr: 3, Holes: 18, Date: DAY, Players: 1 },
+          session,
+        })
+      ).TeeTimes.map((t: any) => t.time) as string[];
+    const free = await sheet();
+    const [first, second] = free.filter((t) => /^(9|1\d):/.test(t));
+    // 08:xx UTC in winter is 09:xx on the course.
+    const utc = `${DAY}T${String(Number(first!.split(':')[0]) - 1).padStart(2, '0')}:${first!.split(':')[1]}:00.000Z`;
+    const take = (DateTime: string) =>
+      amsterdam.client.call('POST', `${P}PostTeeTime2`, { body: { ...booking(first!), DateTime }, session });
+    expect(await take(utc)).toMatchObject({ IsSuccess: true });
+    expect(amsterdam.backend.state.world.bookings.at(-1)).toMatchObject({ day: DAY, time: first });
+    amsterdam.backend.state.world.bookings.pop();
+    expect(await take(`${DAY}T${second!.padStart(5, '0')}:00`)).toMatchObject({ IsSuccess: true });
+    expect(amsterdam.backend.state.world.bookings.at(-1)).toMatchObject({ time: second });
+  });
+
+  it('offers no start time of today that has passed on the course', async () => {
+    // 10:00 UTC is 11:00 in Amsterdam.
+    const amsterdam = testBackend(Date.parse('2026-12-28T10:00:00Z'), 'Europe/Amsterdam');
+    const session = await amsterdam.client.signIn(JAN);
+    const today = (
+      await amsterdam.client.call('GET', `${T}GetTeeTime`, {
+        query: { CourseNr: 202, LoopNr: 3, Holes: 18, Date: DAY, Players: 1 },
+        session,
+      })
+    ).TeeTimes as any[];
+    expect(today.length).toBeGreaterThan(0);
+    expect(today.every((t) => Number(t.time.split(':')[0]) >= 11)).toBe(true);
+  });
+});

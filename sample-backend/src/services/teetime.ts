@@ -25,11 +25,43 @@ const NINE = 1;
 const EIGHTEEN = 2;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** The local calendar day of a moment as "yyyy-MM-dd". */
-const localDay = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+/** Wall-clock day ("yyyy-MM-dd") and minutes since midnight of a moment on the courses' clock. */
+function courseClock(ms: number, timeZone: string | undefined): { day: string; minutes: number } {
+  if (!timeZone) {
+    const d = new Date(ms);
+    return {
+      day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      minutes: d.getHours() * 60 + d.getMinutes(),
+    };
+  }
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((p) => [p.type, p.value]),
+  );
+  return { day: `${parts.year}-${parts.month}-${parts.day}`, minutes: Number(parts.hour) * 60 + Number(parts.minute) };
+}
+
+/**
+ * The start moment of a booking on the courses' clock. A date-time without a zone is the course's own wall-clock
+ * time; one with a zone is an instant, read on the courses' clock.
+ */
+function bookingMoment(text: string, timeZone: string | undefined) {
+  const wall = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+  const instant = Date.parse(text);
+  if (!Number.isFinite(instant)) return undefined;
+  if (wall) return { day: wall[1]!, minutes: Number(wall[2]) * 60 + Number(wall[3]), instant };
+  return { ...courseClock(instant, timeZone), instant };
+}
+
 const minutesOf = (time: string) => {
   const [h, m] = time.split(':').map(Number);
   return (h ?? 0) * 60 + (m ?? 0);
@@ -154,8 +186,7 @@ function getTeeTime(ctx: OperationContext) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || (holes !== 9 && holes !== 18)) {
     return invalidRequest('Date as yyyy-MM-dd and Holes 9 or 18 are required');
   }
-  const today = localDay(ctx.now);
-  const nowMinutes = new Date(ctx.now).getHours() * 60 + new Date(ctx.now).getMinutes();
+  const { day: today, minutes: nowMinutes } = courseClock(ctx.now, ctx.timeZone);
   const from = minutesOf(query(ctx, 'FromTime') ?? '00:00');
   const to = minutesOf(query(ctx, 'ToTime') ?? '23:59');
   if (day < today || Date.parse(day) > ctx.now + 366 * 24 * 3600 * 1000) return success({ TeeTimes: [] });
@@ -199,11 +230,13 @@ function postTeeTime(ctx: OperationContext, self: SampleMember) {
     }
   }
 
-  const start = typeof b.DateTime === 'string' ? Date.parse(b.DateTime) : NaN;
+  const start = typeof b.DateTime === 'string' ? bookingMoment(b.DateTime, ctx.timeZone) : undefined;
   const holes = toNumber(b.Holes) ?? 0;
-  if (!Number.isFinite(start) || start <= ctx.now) return refuse(1202, 'Tee time not available');
-  const day = localDay(start);
-  const time = timeText(new Date(start).getHours() * 60 + new Date(start).getMinutes());
+  const now = courseClock(ctx.now, ctx.timeZone);
+  const passed = !start || start.day < now.day || (start.day === now.day && start.minutes <= now.minutes);
+  if (!start || passed) return refuse(1202, 'Tee time not available');
+  const day = start.day;
+  const time = timeText(start.minutes);
   const loop1 = toNumber(b.LoopNumber1) ?? 0;
   const loop2 = toNumber(b.LoopNumber2) ?? 0;
   const slot = course.Loops.flatMap((l) => teeSheet(world, course, l.Number, holes, day)).find(

@@ -118,7 +118,7 @@ export interface RegisterAppUserBody {
   Surname?: string;
   Birthdate?: string;
   Gender?: number;
-  PostalCode?: string;
+  PostalCode?: number;
   DeviceToken?: string;
   Platform?: number;
 }

@@ -66,6 +66,7 @@ export type RegisterPasswordParams = {
   firstName?: string;
   prefix?: string;
   surName?: string;
+  /** The postcode's digits as typed; the account creation sends them as the number `PostalCode`. */
   zipCode?: string;
   gender?: GenderEnum;
   /** The player number's digits as typed (at most 8); present means registration with the player number. */

@@ -11,11 +11,7 @@ import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
-import {
-  usePutMemberPreferencesQuery,
-  useRegisterAppUserMutation,
-  type RegisterAppUserBody,
-} from '../../services/account';
+import { usePutMemberPreferencesQuery, useRegisterAppUserMutation } from '../../services/account';
 import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
 import { Row } from '../../ui/Row';
@@ -70,7 +66,7 @@ export function RegisterPassword() {
         if (sending.current) return;
         sending.current = true;
         const body = registerAppUserBody(params, values.password, useStore.getState().deviceToken, platformNumber());
-        register.mutate(body as unknown as RegisterAppUserBody, {
+        register.mutate(body, {
           onSuccess: (reply) => {
             logFirebaseEvent(
               params.accountType === 'tkr' ? 'register_member_complete' : 'register_member_no_tkr_complete',

@@ -4,6 +4,7 @@
  */
 import type { RegisterPasswordParams, RootStackParamList } from '../../app/navigation/routes';
 import { formatDateToEU } from '../../app/utils/date';
+import type { RegisterAppUserBody } from '../../services/account';
 
 export type RegisterNameZipCodeParams = RootStackParamList['RegisterNameZipCode'];
 
@@ -62,37 +63,41 @@ function postalCode(zipCode: string | undefined): number | undefined {
   return Number.isFinite(value) && value !== 0 ? value : undefined;
 }
 
+/** A record without the keys whose value is absent, in the order it was written. */
+function withoutAbsent<T extends object>(record: T): T {
+  const present = { ...record };
+  for (const key in present) if (present[key] === undefined) delete present[key];
+  return present;
+}
+
 /** The body of the account creation, in the order the service documents; absent values are left out. */
 export function registerAppUserBody(
   params: RegisterPasswordParams,
   password: string,
   deviceToken: string | null | undefined,
   platform: number,
-): Record<string, string | number> {
+): RegisterAppUserBody {
   const device = deviceToken ? deviceToken : undefined;
-  const entries: [string, string | number | undefined][] =
-    params.kavelNumber !== undefined && params.kavelNumber !== ''
-      ? [
-          ['KavelNumber', params.kavelNumber],
-          ['EmailAddress', params.email],
-          ['Birthdate', params.birthdate],
-          ['Password', password],
-          ['DeviceToken', device],
-          ['Platform', platform],
-        ]
-      : [
-          ['EmailAddress', params.email],
-          ['Password', password],
-          ['FirstName', params.firstName],
-          ['Prefix', params.prefix],
-          ['Surname', params.surName],
-          ['Birthdate', params.birthdate],
-          ['Gender', params.gender],
-          ['PostalCode', postalCode(params.zipCode)],
-          ['DeviceToken', device],
-          ['Platform', platform],
-        ];
-  const body: Record<string, string | number> = {};
-  for (const [key, value] of entries) if (value !== undefined) body[key] = value;
-  return body;
+  if (params.kavelNumber !== undefined && params.kavelNumber !== '') {
+    return withoutAbsent({
+      KavelNumber: params.kavelNumber,
+      EmailAddress: params.email,
+      Birthdate: params.birthdate,
+      Password: password,
+      DeviceToken: device,
+      Platform: platform,
+    });
+  }
+  return withoutAbsent({
+    EmailAddress: params.email,
+    Password: password,
+    FirstName: params.firstName,
+    Prefix: params.prefix,
+    Surname: params.surName,
+    Birthdate: params.birthdate,
+    Gender: params.gender,
+    PostalCode: postalCode(params.zipCode),
+    DeviceToken: device,
+    Platform: platform,
+  });
 }

@@ -40,6 +40,10 @@ const PREF_IN_BOOKING_SEARCH = 14;
 
 const SEARCH_LIMIT = 25;
 const NO_BIRTHDATE = '1900-01-01';
+const EMAIL_ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MIN_PASSWORD = 6;
+
+const isPassword = (value: unknown): value is string => typeof value === 'string' && value.length >= MIN_PASSWORD;
 
 export function profileOf(member: SampleMember, world: World) {
   const club = world.clubs.find((c) => c.Id === member.ClubId);
@@ -74,6 +78,12 @@ function playerNumber(value: unknown): string | undefined {
 
 const sameDay = (a: unknown, b: string) => typeof a === 'string' && a.slice(0, 10) === b.slice(0, 10);
 
+/** The member a player number as the forms send it belongs to. */
+function memberByPlayerNumber(world: World, value: unknown): SampleMember | undefined {
+  const tkr = playerNumber(value);
+  return tkr ? world.members.find((m) => m.TKR === tkr) : undefined;
+}
+
 /** The codes of the registration check, in the order the back end tests them. */
 function registrationRefusal(
   world: World,
@@ -82,8 +92,7 @@ function registrationRefusal(
   birthdate: unknown,
 ): ReturnType<typeof refuse> | undefined {
   if (kavel !== undefined && kavel !== null && kavel !== '') {
-    const tkr = playerNumber(kavel);
-    const member = tkr ? world.members.find((m) => m.TKR === tkr) : undefined;
+    const member = memberByPlayerNumber(world, kavel);
     if (!member) return refuse(105, 'Member does not exist');
     if (member.account) return refuse(101, 'An account already exists for this member');
     if (birthdate !== undefined && birthdate !== null && !sameDay(birthdate, member.Birthdate)) {
@@ -171,8 +180,7 @@ function registerAppUser(ctx: OperationContext) {
   // The account upgrade: a signed-in light user ties the account to a player number.
   if (signedIn && b.Password === undefined) {
     if (signedIn.MemberId !== 0) return refuse(101, 'This account already has a player number');
-    const tkr = playerNumber(b.KavelNumber);
-    const target = tkr ? world.members.find((m) => m.TKR === tkr) : undefined;
+    const target = memberByPlayerNumber(world, b.KavelNumber);
     if (!target) return refuse(105, 'Member does not exist');
     if (!sameDay(b.Birthdate, target.Birthdate)) return refuse(110, 'Birthdate does not match');
     if (target.account) return refuse(101, 'An account already exists for this member');
@@ -183,15 +191,15 @@ function registerAppUser(ctx: OperationContext) {
 
   const email = text(b.EmailAddress)?.trim() ?? '';
   const password = text(b.Password) ?? '';
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return invalidRequest('A valid EmailAddress is required');
-  if (password.length < 6) return invalidRequest('Password too short');
+  if (!EMAIL_ADDRESS.test(email)) return invalidRequest('A valid EmailAddress is required');
+  if (!isPassword(password)) return invalidRequest('Password too short');
   const refusal = registrationRefusal(world, email, b.KavelNumber, b.Birthdate ?? null);
   if (refusal) return refusal;
 
   const onVerifiedDomain = email.toLowerCase().endsWith(`@${VERIFICATION_DOMAIN}`);
-  const tkr = playerNumber(b.KavelNumber);
-  if (tkr) {
-    const target = world.members.find((m) => m.TKR === tkr)!;
+  // The refusal check above has made sure that a player number sent belongs to a member.
+  const target = memberByPlayerNumber(world, b.KavelNumber);
+  if (target) {
     if (!sameDay(b.Birthdate, target.Birthdate)) return refuse(110, 'Birthdate does not match');
     newAccount(ctx.state, target, email, password);
     return registered(ctx, target, target.mandatoryVerification || onVerifiedDomain);
@@ -241,6 +249,12 @@ function updateMember(member: SampleMember, b: Record<string, unknown>) {
   if (gender !== undefined) member.Gender = gender;
 }
 
+const updateProfile = (ctx: OperationContext) =>
+  withMember(ctx, (member) => {
+    updateMember(member, body(ctx));
+    return success();
+  });
+
 const friendOf = (world: World, memberId: number, friendId: number) =>
   world.friendships.find((f) => f.memberId === memberId && f.friendId === friendId);
 
@@ -249,11 +263,16 @@ function makeFriends(world: World, a: number, b: number) {
   if (!friendOf(world, b, a)) world.friendships.push({ memberId: b, friendId: a, IsFavorite: false });
 }
 
-/** An open request is accepted: both become friends and the asker hears of it. */
-function acceptRequest(world: World, now: number, request: SampleFriendRequest, self: SampleMember) {
-  request.status = 2;
+/** An open request is answered (2 accepted, 3 declined): the notification that asked for it is done. */
+function answerRequest(world: World, request: SampleFriendRequest, status: number) {
+  request.status = status;
   const notification = world.notifications.find((n) => n.Id === request.notificationId);
   if (notification) notification.completed = true;
+}
+
+/** An open request is accepted: both become friends and the asker hears of it. */
+function acceptRequest(world: World, now: number, request: SampleFriendRequest, self: SampleMember) {
+  answerRequest(world, request, 2);
   makeFriends(world, self.Id, request.fromId);
   notify(world, now, {
     recipientId: request.fromId,
@@ -379,7 +398,7 @@ export const accountService = defineService({
         const email = typeof Token === 'string' ? world.resetTokens[Token] : undefined;
         const member = email ? findAccount(ctx.state, email) : undefined;
         if (!member?.account || typeof Token !== 'string') return refuse(119, 'Password reset token unknown');
-        if (typeof Password !== 'string' || Password.length < 6) return invalidRequest('Password too short');
+        if (!isPassword(Password)) return invalidRequest('Password too short');
         member.account.Password = Password;
         delete world.resetTokens[Token];
         endSessions(ctx.state, member.Id);
@@ -431,7 +450,7 @@ export const accountService = defineService({
           const account = member.account!;
           if (account.Password !== Password) return refuse(122, 'Invalid password');
           const email = text(Username)?.trim() ?? '';
-          if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return invalidRequest('A valid Username is required');
+          if (!EMAIL_ADDRESS.test(email)) return invalidRequest('A valid Username is required');
           const owner = findAccountIn(ctx.state.world, email);
           if (owner && owner.Id !== member.Id) return refuse(109, 'E-mail address already in use');
           // The address changes once the link in the mail to the new address is followed.
@@ -447,29 +466,16 @@ export const accountService = defineService({
           const { OldPassword, NewPassword } = body(ctx);
           const account = member.account!;
           if (account.Password !== OldPassword) return refuse(122, 'Invalid old password');
-          if (typeof NewPassword !== 'string' || NewPassword.length < 6) return invalidRequest('Password too short');
+          if (!isPassword(NewPassword)) return invalidRequest('Password too short');
           account.Password = NewPassword;
           // Every earlier log-in of the account ends; the caller carries on with the new token.
           endSessions(ctx.state, member.Id);
           return success({ SessionToken: startSession(ctx.state, member) });
         }),
     },
-    UpdateAppUser: {
-      method: 'POST',
-      handle: (ctx) =>
-        withMember(ctx, (member) => {
-          updateMember(member, body(ctx));
-          return success();
-        }),
-    },
-    PutProfile: {
-      method: 'PUT',
-      handle: (ctx) =>
-        withMember(ctx, (member) => {
-          updateMember(member, body(ctx));
-          return success();
-        }),
-    },
+    // Two calls for the same change of the member's details; they take the same bodies.
+    UpdateAppUser: { method: 'POST', handle: updateProfile },
+    PutProfile: { method: 'PUT', handle: updateProfile },
     ResetAccount: {
       method: 'DELETE',
       handle: (ctx) =>
@@ -706,9 +712,7 @@ export const accountService = defineService({
           if (status === 2) {
             acceptRequest(world, ctx.now, request, self);
           } else {
-            request.status = status;
-            const notification = world.notifications.find((n) => n.Id === request.notificationId);
-            if (notification) notification.completed = true;
+            answerRequest(world, request, status);
           }
           return success();
         }),

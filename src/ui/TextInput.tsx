@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -74,6 +75,9 @@ export function TextInputInput({ style, mask, ref, ...entryProps }: TextInputInp
     fontFamily: fontConfig.Effra.normal?.normal,
     ...webFontFallback(fontConfig.Effra.normal?.normal, 'normal'),
     fontSize: 14,
+    // The entry is taller than its frame, so the browser's focus ring would stick out of the field; the
+    // caret shows the focus as it does on the phone. (Chrome draws an "auto" outline whatever its width.)
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   };
   const shared = {
     editable: !disabled,

@@ -1,34 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { initialStore, useStore } from '../../app/store';
 import { renderAccountStack } from './testing/accountTestApp';
-import { recordRequests } from './testing/requestRecorder';
+import { installFormTestDoubles } from './testing/formTestDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/videoDouble').expoVideoMock);
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
-let alerts: ReturnType<typeof installAlertDouble>;
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let requests: ReturnType<typeof recordRequests>;
-
-beforeEach(() => {
-  alerts = installAlertDouble();
-  analytics = installAnalyticsDouble();
-  requests = recordRequests();
-  // A fresh back end knows none of the application tokens of earlier tests.
-  useStore.setState({ ...initialStore });
-});
-
-afterEach(() => {
-  alerts.restore();
-  analytics.restore();
-  requests.stop();
-});
-
-const eventNames = () => analytics.record.events.map((event) => event.name);
+const { alerts, requests, alertTitles, eventNames } = installFormTestDoubles();
 
 function openFromLogin() {
   const view = renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
@@ -40,11 +19,7 @@ test.each([[''], ['geen-adres']])('%j is refused without a request', async (emai
   openFromLogin();
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
   fireEvent.press(screen.getByText('Versturen'));
-  await waitFor(() =>
-    expect(alerts.alerts().map((a) => a.title)).toEqual([
-      'Je hebt een ongeldig of niet bestaand e-mailadres ingevoerd',
-    ]),
-  );
+  await waitFor(() => expect(alertTitles()).toEqual(['Je hebt een ongeldig of niet bestaand e-mailadres ingevoerd']));
   expect(eventNames()).toEqual(['login_forgot_password_error']);
   expect(await requests.of('GenerateResetToken')).toEqual([]);
 });
@@ -55,7 +30,7 @@ test.each([['jan.devries@example.nl'], ['onbekend@example.nl']])(
     const view = openFromLogin();
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
     fireEvent.press(screen.getByText('Versturen'));
-    await waitFor(() => expect(alerts.alerts().map((a) => a.title)).toEqual(['Wachtwoord vergeten']));
+    await waitFor(() => expect(alertTitles()).toEqual(['Wachtwoord vergeten']));
     expect(eventNames()).toEqual(['login_forgot_password']);
     expect((await requests.of('GenerateResetToken'))[0]?.body).toEqual({ Email: email });
     act(() => alerts.press('OK'));
@@ -68,11 +43,11 @@ test('a failed request keeps the typed address so it can be sent again', async (
   const view = openFromLogin();
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'jan.devries@example.nl');
   fireEvent.press(screen.getByText('Versturen'));
-  await waitFor(() => expect(alerts.alerts().map((a) => a.title)).toEqual(['Er is een fout opgetreden']));
+  await waitFor(() => expect(alertTitles()).toEqual(['Er is een fout opgetreden']));
   expect(eventNames()).toEqual(['login_forgot_password_error']);
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('jan.devries@example.nl');
   expect(view.currentRoute()?.name).toBe('ForgotPassword');
   act(() => alerts.press('OK'));
   fireEvent.press(screen.getByText('Versturen'));
-  await waitFor(() => expect(alerts.alerts().map((a) => a.title)).toEqual(['Wachtwoord vergeten']));
+  await waitFor(() => expect(alertTitles()).toEqual(['Wachtwoord vergeten']));
 });

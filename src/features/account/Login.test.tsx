@@ -2,37 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { queryClient } from '../../app/queryClient';
-import { initialStore, useStore } from '../../app/store';
+import { useStore } from '../../app/store';
 import { renderAccountStack } from './testing/accountTestApp';
-import { recordRequests } from './testing/requestRecorder';
+import { installFormTestDoubles } from './testing/formTestDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/videoDouble').expoVideoMock);
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
-let alerts: ReturnType<typeof installAlertDouble>;
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let requests: ReturnType<typeof recordRequests>;
-
-beforeEach(() => {
-  alerts = installAlertDouble();
-  analytics = installAnalyticsDouble();
-  requests = recordRequests();
-  useStore.setState({ ...initialStore });
-  queryClient.clear();
-});
-
-afterEach(() => {
-  queryClient.clear();
-  alerts.restore();
-  analytics.restore();
-  requests.stop();
-});
-
-const eventNames = () => analytics.record.events.map((event) => event.name);
-const alertTitles = () => alerts.alerts().map((alert) => alert.title);
+const { alerts, requests, alertTitles, eventNames } = installFormTestDoubles();
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);

@@ -1,36 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { queryClient } from '../../app/queryClient';
-import { initialStore, useStore } from '../../app/store';
 import { renderAccountStack } from './testing/accountTestApp';
-import { recordRequests } from './testing/requestRecorder';
+import { installFormTestDoubles } from './testing/formTestDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/videoDouble').expoVideoMock);
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
-let alerts: ReturnType<typeof installAlertDouble>;
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let requests: ReturnType<typeof recordRequests>;
-
-beforeEach(() => {
-  alerts = installAlertDouble();
-  analytics = installAnalyticsDouble();
-  requests = recordRequests();
-  useStore.setState({ ...initialStore });
-  queryClient.clear();
-});
-
-afterEach(() => {
-  queryClient.clear();
-  alerts.restore();
-  analytics.restore();
-  requests.stop();
-});
-
-const alertTitles = () => alerts.alerts().map((alert) => alert.title);
+const { requests, alertTitles, eventNames } = installFormTestDoubles();
 
 function openEmailStep() {
   const view = renderAccountStack([{ name: 'Start' }, { name: 'Register' }]);
@@ -77,7 +54,7 @@ describe('e-mail step', () => {
       EmailAddress: 'nina@example.nl',
       Platform: '1',
     });
-    expect(analytics.record.events.map((event) => event.name)).toContain('register_member_no_tkr_begin');
+    expect(eventNames()).toContain('register_member_no_tkr_begin');
   });
 });
 
@@ -153,6 +130,6 @@ describe('name and postcode step', () => {
       PostalCode: 3511,
       Platform: 1,
     });
-    expect(analytics.record.events.map((event) => event.name)).toContain('register_member_no_tkr_complete');
+    expect(eventNames()).toContain('register_member_no_tkr_complete');
   });
 });

@@ -18,6 +18,7 @@ import {
   listBody,
   matches,
   memberById,
+  NO_BIRTHDATE,
   notify,
   photoOf,
   preference,
@@ -39,7 +40,6 @@ const PREF_SHARE_ROUNDS = 13;
 const PREF_IN_BOOKING_SEARCH = 14;
 
 const SEARCH_LIMIT = 25;
-const NO_BIRTHDATE = '1900-01-01';
 const EMAIL_ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD = 6;
 

@@ -11,6 +11,10 @@ export const invalidSession = () => refuse(209, 'Invalid session token');
 export const forbidden = (message: string) => refuse(403, message);
 /** A request the back end cannot work with (a missing or malformed field). */
 export const invalidRequest = (message: string) => refuse(0, message);
+export const scoreCardNotFound = () => refuse(204, 'Scorecard not found');
+
+/** The birth date a member has while it is not known. */
+export const NO_BIRTHDATE = '1900-01-01';
 
 /** Runs `handle` for the signed-in member, or refuses with the invalid-session code. */
 export function withMember(ctx: OperationContext<any>, handle: (member: SampleMember) => SampleResult): SampleResult {
@@ -61,6 +65,10 @@ export function fullName(member: Pick<SampleMember, 'FirstName' | 'Prefix' | 'Su
 export function memberById(world: World, id: number | undefined): SampleMember | undefined {
   return id === undefined ? undefined : world.members.find((m) => m.Id === id);
 }
+
+/** One of the member's own scorecards (not one the member only marks). */
+export const ownCard = (world: World, member: SampleMember, id: number | undefined) =>
+  world.scoreCards.find((c) => c.Id === id && c.memberId === member.Id);
 
 export function photoOf(member: SampleMember | undefined): string {
   return member?.account?.PhotoUrl ?? '';

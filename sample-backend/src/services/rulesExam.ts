@@ -1,13 +1,13 @@
+import type { SampleResult } from '../http';
 import { defineService, type OperationContext } from '../operations';
-import { memberForSession } from '../state';
 import type { SampleMember, World } from '../world';
 import { EXAM_PASS_MARK, EXAM_SECONDS, EXAM_SIZE, type SampleQuestion } from '../worldExam';
 import {
   forbidden,
   invalidRequest,
-  invalidSession,
   isoAt,
   listBody,
+  NO_BIRTHDATE,
   queryFlag,
   queryNumber,
   success,
@@ -24,7 +24,6 @@ const EXPIRED = 6;
 
 /** A hand-in that arrives this long after the deadline (the phone's clock, the network) still counts. */
 const GRACE_MS = 60_000;
-const NO_BIRTHDATE = '1900-01-01';
 
 function render(question: SampleQuestion, given: number | undefined, revealCorrect: boolean) {
   return {
@@ -87,21 +86,21 @@ function getExam(ctx: OperationContext) {
     );
     return success({ QuestionsWithAnswers: questions.map((q) => render(q, undefined, true)) });
   }
-  const member = memberForSession(ctx.state, ctx.sessionToken);
-  if (!member) return invalidSession();
-  const exam = examOf(world, member, ctx.now);
-  if (exam.StatusId === AVAILABLE) {
-    exam.StatusId = IN_PROGRESS;
-    exam.questionIds = drawExam(world, member);
-    exam.answers = {};
-    exam.timeUntil = ctx.now + EXAM_SECONDS * 1000;
-    delete exam.DateTime;
-  }
-  if (exam.StatusId !== IN_PROGRESS) return forbidden('The exam is not available');
-  return success({
-    TimeUntil: isoAt(exam.timeUntil!),
-    // While the exam runs, the right answers stay with the back end.
-    QuestionsWithAnswers: questionsOf(world, exam.questionIds!).map((q) => render(q, exam.answers?.[q.Id], false)),
+  return withMember(ctx, (member) => {
+    const exam = examOf(world, member, ctx.now);
+    if (exam.StatusId === AVAILABLE) {
+      exam.StatusId = IN_PROGRESS;
+      exam.questionIds = drawExam(world, member);
+      exam.answers = {};
+      exam.timeUntil = ctx.now + EXAM_SECONDS * 1000;
+      delete exam.DateTime;
+    }
+    if (exam.StatusId !== IN_PROGRESS) return forbidden('The exam is not available');
+    return success({
+      TimeUntil: isoAt(exam.timeUntil!),
+      // While the exam runs, the right answers stay with the back end.
+      QuestionsWithAnswers: questionsOf(world, exam.questionIds!).map((q) => render(q, exam.answers?.[q.Id], false)),
+    });
   });
 }
 
@@ -111,8 +110,20 @@ function examQuestion(world: World, exam: SampleMember['exam'], questionId: unkn
   return question?.answers.some((a) => a.Id === toNumber(answerId)) ? question : undefined;
 }
 
-/** Whether the member may still hand in: running, or just past the deadline within the grace. */
-const canHandIn = (member: SampleMember) => member.exam.StatusId === IN_PROGRESS;
+/**
+ * Runs `handle` with the signed-in member's exam while answers may still be handed in: running, or just past the
+ * deadline within the grace.
+ */
+function withRunningExam(
+  ctx: OperationContext,
+  handle: (exam: SampleMember['exam'], world: World) => SampleResult,
+): SampleResult {
+  return withMember(ctx, (self) => {
+    const world = ctx.state.world;
+    const exam = examOf(world, self, ctx.now);
+    return exam.StatusId === IN_PROGRESS ? handle(exam, world) : forbidden('No exam in progress');
+  });
+}
 
 export const rulesExamService = defineService({
   prefix: '/GolfRulesExam/1.0/',
@@ -157,10 +168,7 @@ export const rulesExamService = defineService({
     PostAnswer: {
       method: 'POST',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
-          const exam = examOf(world, self, ctx.now);
-          if (!canHandIn(self)) return forbidden('No exam in progress');
+        withRunningExam(ctx, (exam, world) => {
           const answerId = queryNumber(ctx, 'AnswerId');
           const question = examQuestion(world, exam, queryNumber(ctx, 'QuestionId'), answerId);
           if (!question) return invalidRequest('The answer does not belong to a question of the exam');
@@ -171,10 +179,7 @@ export const rulesExamService = defineService({
     PostExam: {
       method: 'POST',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
-          const exam = examOf(world, self, ctx.now);
-          if (!canHandIn(self)) return forbidden('No exam in progress');
+        withRunningExam(ctx, (exam, world) => {
           const answers = { ...exam.answers };
           for (const entry of listBody(ctx)) {
             const e = (entry ?? {}) as Record<string, unknown>;

@@ -12,9 +12,11 @@ import {
   isoAt,
   memberById,
   notify,
+  ownCard,
   pageOf,
   photoOf,
   queryNumber,
+  scoreCardNotFound,
   success,
   takeId,
   text,
@@ -39,16 +41,11 @@ const VALIDATE = 1;
 const CARD_REJECTED = 2;
 const CARD_APPROVED = 3;
 
-const notFound = () => refuse(204, 'Scorecard not found');
-
 /** A card the member may see: an own card, or one the member marks. */
 function visibleCard(world: World, member: SampleMember, id: number | undefined) {
   const card = world.scoreCards.find((c) => c.Id === id);
   return card && (card.memberId === member.Id || card.MarkerId === member.Id) ? card : undefined;
 }
-
-const ownCard = (world: World, member: SampleMember, id: number | undefined) =>
-  world.scoreCards.find((c) => c.Id === id && c.memberId === member.Id);
 
 /** The member's open card: one being entered, else one the marker sent back. */
 function openCard(world: World, member: SampleMember) {
@@ -161,7 +158,7 @@ function updateScoreCard(ctx: OperationContext, self: SampleMember) {
   const world = ctx.state.world;
   const b = body(ctx);
   const card = ownCard(world, self, toNumber(b.Id));
-  if (!card) return notFound();
+  if (!card) return scoreCardNotFound();
   const to = toNumber(b.Status) ?? card.Status;
   if (!allowedChange(card, to)) return forbidden(`A card in status ${card.Status} cannot go to status ${to}`);
 
@@ -203,7 +200,7 @@ function changeStatus(ctx: OperationContext, self: SampleMember) {
   const world = ctx.state.world;
   const { Id, StatusNumber, Comment } = body(ctx);
   const card = world.scoreCards.find((c) => c.Id === toNumber(Id) && c.MarkerId === self.Id);
-  if (!card) return notFound();
+  if (!card) return scoreCardNotFound();
   if (card.Status !== WAITING) return forbidden('The card does not wait for approval');
   const status = toNumber(StatusNumber);
   const player = memberById(world, card.memberId);
@@ -333,7 +330,7 @@ export const scoreService = defineService({
         withMember(ctx, (self) => {
           const world = ctx.state.world;
           const card = ownCard(world, self, queryNumber(ctx, 'ScorecardId'));
-          if (!card) return notFound();
+          if (!card) return scoreCardNotFound();
           if (card.IsQualifying) return forbidden('A qualifying card cannot be deleted');
           world.scoreCards = world.scoreCards.filter((c) => c !== card);
           removePostsOfCard(world, card.Id);
@@ -345,7 +342,7 @@ export const scoreService = defineService({
       handle: (ctx) =>
         withMember(ctx, (self) => {
           const card = visibleCard(ctx.state.world, self, queryNumber(ctx, 'Id'));
-          return card ? success({ ScoreCard: renderScoreCard(ctx.state.world, card) }) : notFound();
+          return card ? success({ ScoreCard: renderScoreCard(ctx.state.world, card) }) : scoreCardNotFound();
         }),
     },
     GetScoreCards: {

@@ -1,5 +1,4 @@
 import { cardFigures, placeOf } from '../golf';
-import { refuse } from '../http';
 import { defineService } from '../operations';
 import { memberForSession } from '../state';
 import { picture, type SampleMember, type SamplePost, type SampleScoreCard, type World } from '../world';
@@ -13,11 +12,13 @@ import {
   isoAt,
   memberById,
   notify,
+  ownCard,
   pageOf,
   photoOf,
   query,
   queryFlag,
   queryNumber,
+  scoreCardNotFound,
   success,
   takeId,
   text,
@@ -257,8 +258,8 @@ export const timelineService = defineService({
         withMember(ctx, (self) => {
           const world = ctx.state.world;
           const b = body(ctx);
-          const card = world.scoreCards.find((c) => c.Id === toNumber(b.ScorecardId) && c.memberId === self.Id);
-          if (!card) return refuse(204, 'Scorecard not found');
+          const card = ownCard(world, self, toNumber(b.ScorecardId));
+          if (!card) return scoreCardNotFound();
           const items = Array.isArray(b.Media) ? (b.Media as Record<string, unknown>[]) : [];
           const valid = (m: Record<string, unknown>) =>
             typeof m?.ImageData === 'string' &&

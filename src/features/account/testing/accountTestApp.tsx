@@ -1,58 +1,22 @@
 /**
- * Renders the signed-out screens in a stack of their own for tests, with every other route as a probe that
- * shows its name and parameters, and the app's query cache.
+ * Renders the signed-out screens in a stack of their own for tests, with every other route as the temporary
+ * screen that shows its name and parameters, and the app's query cache.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { rootScreens } from '../../../app/navigation/screens';
+import { TemporaryScreen } from '../../../app/navigation/TemporaryScreen';
 import { queryClient } from '../../../app/queryClient';
-import { ActivateAccount } from '../ActivateAccount';
-import { ForgotPassword } from '../ForgotPassword';
-import { Login } from '../Login';
-import { OnboardingOptions } from '../OnboardingOptions';
-import { OnboardingType } from '../OnboardingType';
-import { OnboardingVideo } from '../OnboardingVideo';
-import { Register } from '../Register';
-import { RegisterNameZipCode } from '../RegisterNameZipCode';
-import { RegisterNoTKR } from '../RegisterNoTKR';
-import { RegisterPassword } from '../RegisterPassword';
-import { Start } from '../Start';
-import { UnlockOptionsModal } from '../UnlockOptionsModal';
-import { VerifyAccount } from '../VerifyAccount';
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
-  Start,
-  OnboardingType,
-  OnboardingOptions,
-  OnboardingVideo,
-  Login,
-  ActivateAccount,
-  ForgotPassword,
-  Register,
-  RegisterNoTKR,
-  RegisterNameZipCode,
-  RegisterPassword,
-  VerifyAccount,
-  UnlockOptionsModal,
-  TabNav: Probe,
-  UpgradeAccount: Probe,
-};
+// The app's own table of root screens, so every route the signed-out screens open exists here too; the tab
+// shell, which the table leaves to the tree, is a stand-in that shows its name and parameters.
+const screens: Record<string, ComponentType<any>> = { ...rootScreens, TabNav: TemporaryScreen };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

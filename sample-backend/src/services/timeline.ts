@@ -1,5 +1,6 @@
 import { cardFigures, placeOf } from '../golf';
-import { defineService } from '../operations';
+import type { SampleResult } from '../http';
+import { defineService, type OperationContext } from '../operations';
 import { memberForSession } from '../state';
 import { picture, type SampleMember, type SamplePost, type SampleScoreCard, type World } from '../world';
 import {
@@ -117,7 +118,30 @@ function ownMedia(world: World, member: SampleMember, guid: string | undefined) 
   return undefined;
 }
 
-const unknownPost = () => forbidden('No such post on your timeline');
+/** Runs `handle` with the post named by "TimelineId" (in the query or the body) if the signed-in member sees it. */
+function withVisiblePost(
+  ctx: OperationContext,
+  from: 'query' | 'body',
+  handle: (self: SampleMember, post: SamplePost, world: World) => SampleResult,
+): SampleResult {
+  return withMember(ctx, (self) => {
+    const world = ctx.state.world;
+    const id = from === 'query' ? queryNumber(ctx, 'TimelineId') : toNumber(body(ctx).TimelineId);
+    const post = visiblePost(world, self, id);
+    return post ? handle(self, post, world) : forbidden('No such post on your timeline');
+  });
+}
+
+/** Runs `handle` with the photo named by "TimelineMediaGuid" if it belongs to one of the member's own cards. */
+function withOwnMedia(
+  ctx: OperationContext,
+  handle: (found: NonNullable<ReturnType<typeof ownMedia>>) => SampleResult,
+): SampleResult {
+  return withMember(ctx, (self) => {
+    const found = ownMedia(ctx.state.world, self, query(ctx, 'TimelineMediaGuid'));
+    return found ? handle(found) : forbidden('No such photo');
+  });
+}
 
 export const timelineService = defineService({
   prefix: '/api/timeline/2.0/',
@@ -145,10 +169,7 @@ export const timelineService = defineService({
     GetTimelineComments: {
       method: 'GET',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
-          const post = visiblePost(world, self, queryNumber(ctx, 'TimelineId'));
-          if (!post) return unknownPost();
+        withVisiblePost(ctx, 'query', (_self, post, world) => {
           const offset = Math.max(0, queryNumber(ctx, 'Offset') ?? 0);
           const Comments = post.comments.slice(offset, offset + COMMENTS_PAGE).map((c) => {
             const author = memberById(world, c.authorId);
@@ -167,10 +188,7 @@ export const timelineService = defineService({
     GetLikeDetails: {
       method: 'GET',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
-          const post = visiblePost(world, self, queryNumber(ctx, 'TimelineId'));
-          if (!post) return unknownPost();
+        withVisiblePost(ctx, 'query', (self, post, world) => {
           const LikeDetails = post.likes
             .map((id) => memberById(world, id))
             .filter((m): m is SampleMember => m !== undefined)
@@ -186,10 +204,7 @@ export const timelineService = defineService({
     Like: {
       method: 'POST',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
-          const post = visiblePost(world, self, toNumber(body(ctx).TimelineId));
-          if (!post) return unknownPost();
+        withVisiblePost(ctx, 'body', (self, post, world) => {
           if (post.authorId === self.Id) return forbidden('You cannot like your own post');
           if (!post.likes.includes(self.Id)) {
             post.likes.push(self.Id);
@@ -209,9 +224,7 @@ export const timelineService = defineService({
     Unlike: {
       method: 'DELETE',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const post = visiblePost(ctx.state.world, self, queryNumber(ctx, 'TimelineId'));
-          if (!post) return unknownPost();
+        withVisiblePost(ctx, 'query', (self, post) => {
           post.likes = post.likes.filter((id) => id !== self.Id);
           return success();
         }),
@@ -219,11 +232,8 @@ export const timelineService = defineService({
     PostTimelineMessage: {
       method: 'POST',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const world = ctx.state.world;
+        withVisiblePost(ctx, 'body', (self, post, world) => {
           const b = body(ctx);
-          const post = visiblePost(world, self, toNumber(b.TimelineId));
-          if (!post) return unknownPost();
           if (!post.AllowComments) return forbidden('Comments are closed on this post');
           const message = text(b.Message)?.trim() ?? '';
           if (message === '' || message.length > MAX_COMMENT) return invalidRequest('A message of 1 to 100 characters');
@@ -282,9 +292,7 @@ export const timelineService = defineService({
     DeleteTimelineMedia: {
       method: 'DELETE',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const found = ownMedia(ctx.state.world, self, query(ctx, 'TimelineMediaGuid'));
-          if (!found) return forbidden('No such photo');
+        withOwnMedia(ctx, (found) => {
           found.card.media = found.card.media.filter((m) => m !== found.media);
           return success();
         }),
@@ -292,9 +300,7 @@ export const timelineService = defineService({
     SetTimelineMediaProperty: {
       method: 'POST',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const found = ownMedia(ctx.state.world, self, query(ctx, 'TimelineMediaGuid'));
-          if (!found) return forbidden('No such photo');
+        withOwnMedia(ctx, (found) => {
           const propertyId = queryNumber(ctx, 'PropertyId');
           const enabled = queryFlag(ctx, 'Enabled');
           if ((propertyId !== 1 && propertyId !== 2) || enabled === undefined) {

@@ -15,6 +15,7 @@ import {
   ownCard,
   pageOf,
   photoOf,
+  query,
   queryNumber,
   scoreCardNotFound,
   success,
@@ -84,6 +85,9 @@ function parseDate(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+const noPlayerNumber = () => refuse(108, 'An account without a player number has no scorecards');
+const markerRequired = () => refuse(904, 'Marker required');
+
 /** The marker named in a create body: a member by id, a typed name, or none. */
 function markerOf(world: World, self: SampleMember, b: Record<string, unknown>) {
   const custom = text(b.CustomMarker)?.trim() ?? '';
@@ -96,10 +100,50 @@ function markerOf(world: World, self: SampleMember, b: Record<string, unknown>) 
   return { MarkerId: 0, markerName: custom };
 }
 
+/** Whether a create body names a marker a qualifying card can go to: a member or at least a typed name. */
+const namesMarker = (marker: ReturnType<typeof markerOf>) =>
+  marker !== undefined && (marker.MarkerId !== 0 || marker.markerName !== '');
+
+/** What a new card takes from the member and the form, whichever course it was played on. */
+function newCard(world: World, self: SampleMember, b: Record<string, unknown>, marker: ReturnType<typeof markerOf>) {
+  return {
+    Id: takeId(world, 'scoreCard'),
+    memberId: self.Id,
+    IsQualifying: b.IsQualifying === true,
+    IsCompetition: b.IsCompetition === true,
+    MarkerId: marker?.MarkerId ?? 0,
+    markerName: marker?.markerName ?? '',
+    Comment: '',
+    Remark: text(b.Remarks) ?? '',
+    media: [],
+    pcc: 0,
+    // Above 54 (course permission, no handicap) the card starts from the highest index there is.
+    handicapBefore: self.Handicap < 55 ? self.Handicap : 54,
+  };
+}
+
+/** The player hears from the marker how the card was judged. */
+function tellVerdict(
+  world: World,
+  now: number,
+  card: SampleScoreCard,
+  marker: SampleMember,
+  verdict: { Type: number; verb: string; Content?: string },
+) {
+  notify(world, now, {
+    recipientId: card.memberId,
+    Type: verdict.Type,
+    ReferenceId: card.Id,
+    Text: `${fullName(marker)} heeft je scorekaart van ${courseName(world, card)} ${verdict.verb}.`,
+    PhotoURL: photoOf(marker),
+    ...(verdict.Content === undefined ? {} : { Content: verdict.Content }),
+  });
+}
+
 function createScoreCard(ctx: OperationContext, self: SampleMember) {
   const world = ctx.state.world;
   const b = body(ctx);
-  if (self.MemberId === 0) return refuse(108, 'An account without a player number has no scorecards');
+  if (self.MemberId === 0) return noPlayerNumber();
   if (b.MemberId !== undefined && toNumber(b.MemberId) !== self.MemberId) return forbidden('MemberId is not yours');
   const course = world.courses.find((c) => c.Id === toNumber(b.CourseId));
   if (!course) return refuse(907, 'Invalid course');
@@ -117,26 +161,16 @@ function createScoreCard(ctx: OperationContext, self: SampleMember) {
     const reason = qualifyingReason(world, self);
     if (reason !== 0) return forbidden(`The member may not play a qualifying round (reason ${reason})`);
     if (!loop.CanPlayQualifying || !tee.IsQualifying) return refuse(210, 'Loop does not allow a qualifying card');
-    if (!marker || (marker.MarkerId === 0 && marker.markerName === '')) return refuse(904, 'Marker required');
+    if (!namesMarker(marker)) return markerRequired();
   }
   const card: SampleScoreCard = {
-    Id: takeId(world, 'scoreCard'),
-    memberId: self.Id,
+    ...newCard(world, self, b, marker),
     courseId: course.Id,
     loopId: loop.Id,
     categoryIndex: tee.CategoryIndex,
     Date: typeof b.Date === 'string' ? b.Date : isoAt(date),
     Status: IN_PROGRESS,
-    IsQualifying: qualifying,
-    IsCompetition: b.IsCompetition === true,
-    MarkerId: marker?.MarkerId ?? 0,
-    markerName: marker?.markerName ?? '',
-    Comment: '',
-    Remark: text(b.Remarks) ?? '',
     strokes: loop.Pars.map(() => 0),
-    media: [],
-    pcc: 0,
-    handicapBefore: self.Handicap < 55 ? self.Handicap : 54,
     Source: toNumber(b.SourceNumber) ?? 3,
   };
   world.scoreCards.push(card);
@@ -179,11 +213,11 @@ function updateScoreCard(ctx: OperationContext, self: SampleMember) {
   const newMarkerId = toNumber(marker?.Id) ?? 0;
   if (newMarkerId > 0 && newMarkerId !== card.MarkerId) {
     const chosen = memberById(world, newMarkerId);
-    if (!chosen || chosen.Id === self.Id || chosen.MemberId === 0) return refuse(904, 'Marker required');
+    if (!chosen || chosen.Id === self.Id || chosen.MemberId === 0) return markerRequired();
     card.MarkerId = chosen.Id;
     card.markerName = text(marker?.FirstName) || fullName(chosen);
   }
-  if (to === WAITING && !card.MarkerId && card.markerName === '') return refuse(904, 'Marker required');
+  if (to === WAITING && !card.MarkerId && card.markerName === '') return markerRequired();
   if (to !== IN_PROGRESS) card.Source = toNumber(b.Source) ?? card.Source;
 
   const from = card.Status;
@@ -209,24 +243,15 @@ function changeStatus(ctx: OperationContext, self: SampleMember) {
     const record = handicapRecord(world, card.memberId);
     card.handicapAfter = record.index ?? card.handicapBefore;
     if (player && record.index !== undefined) player.Handicap = record.index;
-    notify(world, ctx.now, {
-      recipientId: card.memberId,
-      Type: CARD_APPROVED,
-      ReferenceId: card.Id,
-      Text: `${fullName(self)} heeft je scorekaart van ${courseName(world, card)} goedgekeurd.`,
-      PhotoURL: photoOf(self),
-    });
+    tellVerdict(world, ctx.now, card, self, { Type: CARD_APPROVED, verb: 'goedgekeurd' });
     addRoundPost(world, ctx.now, card);
   } else if (status === REJECTED) {
     if (typeof Comment !== 'string' || Comment === '') return invalidRequest('A rejection needs a Comment');
     card.Status = REJECTED;
     card.Comment = Comment;
-    notify(world, ctx.now, {
-      recipientId: card.memberId,
+    tellVerdict(world, ctx.now, card, self, {
       Type: CARD_REJECTED,
-      ReferenceId: card.Id,
-      Text: `${fullName(self)} heeft je scorekaart van ${courseName(world, card)} afgekeurd.`,
-      PhotoURL: photoOf(self),
+      verb: 'afgekeurd',
       Content: JSON.stringify({ NotificationText: Comment, NotificationDate: isoAt(ctx.now) }),
     });
   } else {
@@ -257,7 +282,7 @@ function foreignRefusal(ctx: OperationContext, self: SampleMember, b: Record<str
   if (stableford < 0) return refuse(999, 'Invalid stableford points');
   if (b.IsQualifying === true) {
     const marker = markerOf(world, self, b);
-    if (!marker || (marker.MarkerId === 0 && marker.markerName === '')) return refuse(904, 'Marker required');
+    if (!namesMarker(marker)) return markerRequired();
   }
   const date = parseDate(b.Date);
   if (date === undefined || date > ctx.now + DAY || date < ctx.now - 3 * DAY) {
@@ -273,29 +298,18 @@ function foreignRefusal(ctx: OperationContext, self: SampleMember, b: Record<str
 function createForeignScorecard(ctx: OperationContext, self: SampleMember) {
   const world = ctx.state.world;
   const b = body(ctx);
-  if (self.MemberId === 0) return refuse(108, 'An account without a player number has no scorecards');
+  if (self.MemberId === 0) return noPlayerNumber();
   const refusal = foreignRefusal(ctx, self, b);
   if (refusal) return refusal;
   const qualifying = b.IsQualifying === true;
-  const marker = markerOf(world, self, b) ?? { MarkerId: 0, markerName: '' };
   const card: SampleScoreCard = {
-    Id: takeId(world, 'scoreCard'),
-    memberId: self.Id,
+    ...newCard(world, self, b, markerOf(world, self, b)),
     courseId: 0,
     loopId: 0,
     categoryIndex: 0,
     Date: `${String(b.Date).slice(0, 10)}T12:00:00`,
     Status: qualifying ? WAITING : FINISHED,
-    IsQualifying: qualifying,
-    IsCompetition: b.IsCompetition === true,
-    MarkerId: marker.MarkerId,
-    markerName: marker.markerName,
-    Comment: '',
-    Remark: text(b.Remarks) ?? '',
     strokes: [],
-    media: [],
-    pcc: 0,
-    handicapBefore: self.Handicap < 55 ? self.Handicap : 54,
     Source: 3,
     foreign: {
       CourseName: String(b.CourseName).trim(),
@@ -404,8 +418,8 @@ export const scoreService = defineService({
       method: 'GET',
       handle: (ctx) =>
         withMember(ctx, (self) => {
-          const type = ctx.req.query.get('ImageType') || 'png';
-          const size = ctx.req.query.get('ImageSize') || '800';
+          const type = query(ctx, 'ImageType') || 'png';
+          const size = query(ctx, 'ImageSize') || '800';
           return success({ ScoringRecordURL: picture(`scoringrecord/${self.MemberId}-${size}.${type}`) });
         }),
     },

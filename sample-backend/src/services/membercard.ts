@@ -1,5 +1,5 @@
-import { refuse } from '../http';
-import { defineService } from '../operations';
+import { refuse, type SampleResult } from '../http';
+import { defineService, type OperationContext } from '../operations';
 import { picture, type SampleMember, type World } from '../world';
 import { fullName, success, withMember } from './common';
 
@@ -36,36 +36,34 @@ const MESSAGES: Record<number, string> = {
   1003: 'Member card could not be made',
 };
 
+/** Runs `handle` with the signed-in member's cards, or refuses with the code that tells why there are none. */
+function withCards(
+  ctx: OperationContext,
+  handle: (self: SampleMember, cards: Exclude<ReturnType<typeof cardsOf>, number>) => SampleResult,
+): SampleResult {
+  return withMember(ctx, (self) => {
+    const cards = cardsOf(ctx.state.world, self);
+    return typeof cards === 'number' ? refuse(cards, MESSAGES[cards] ?? 'No card') : handle(self, cards);
+  });
+}
+
 export const memberCardService = defineService({
   prefix: '/api/membercard/1.0/',
   operations: {
     GetCardData: {
       method: 'GET',
-      handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const cards = cardsOf(ctx.state.world, self);
-          return typeof cards === 'number'
-            ? refuse(cards, MESSAGES[cards] ?? 'No card')
-            : success({ MemberShipCards: cards });
-        }),
+      handle: (ctx) => withCards(ctx, (_self, cards) => success({ MemberShipCards: cards })),
     },
     GetCard: {
       method: 'GET',
       handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const cards = cardsOf(ctx.state.world, self);
-          if (typeof cards === 'number') return refuse(cards, MESSAGES[cards] ?? 'No card');
-          return success({ Hash: ctx.req.headers.hash ?? '', Name: fullName(self), Cards: cards.length });
-        }),
+        withCards(ctx, (self, cards) =>
+          success({ Hash: ctx.req.headers.hash ?? '', Name: fullName(self), Cards: cards.length }),
+        ),
     },
     GetCardIMG: {
       method: 'GET',
-      handle: (ctx) =>
-        withMember(ctx, (self) => {
-          const cards = cardsOf(ctx.state.world, self);
-          if (typeof cards === 'number') return refuse(cards, MESSAGES[cards] ?? 'No card');
-          return success({ ImageUrl: picture(`passen/${self.TKR}.png`) });
-        }),
+      handle: (ctx) => withCards(ctx, (self) => success({ ImageUrl: picture(`passen/${self.TKR}.png`) })),
     },
   },
 });

@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppIdentity } from './src/app/AppIdentity';
 import { setupCrashReporting } from './src/app/crashReporting';
 import { splash } from './src/app/platform/splash';
+import { loadWebFonts } from './src/app/platform/webFonts';
 import { prefetchQueriesOnAuth } from './src/app/startup/prefetchQueriesOnAuth';
 import { setLoadAheadOnAuth } from './src/app/store';
 import App from './src/app/App';
@@ -17,6 +18,7 @@ setLoadAheadOnAuth(prefetchQueriesOnAuth);
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 
 if (Platform.OS === 'web') {
+  void loadWebFonts();
   const rootTag = document.getElementById('root');
   const harness =
     process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? new URLSearchParams(window.location.search).get('harness') : null;

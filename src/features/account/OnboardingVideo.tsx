@@ -57,16 +57,19 @@ function Caption({ segment, level, index }: { segment: StorySegment; level: numb
 
   return (
     <View pointerEvents="box-none" testID="onboarding-caption">
-      {segment.title ? (
-        <Animated.View pointerEvents="none" entering={animateMain ? FadeInDown.duration(CAPTION_FADE_MS) : undefined}>
-          <Text variant="barlow40" color="white" textTransform="uppercase">
-            {segment.title}
-          </Text>
-        </Animated.View>
-      ) : null}
+      {/* Each line is trimmed to its cap height; the gap keeps the lines as far apart as the wrapped lines of one. */}
       <View pointerEvents="none">
-        <OnboardingTitle title={segment.title2} delay={100} />
-        {lines.map((line, i) => (line ? <OnboardingTitle key={i} title={line} delay={200 + i * 100} /> : null))}
+        <Stack space="10px">
+          {segment.title ? (
+            <Animated.View entering={animateMain ? FadeInDown.duration(CAPTION_FADE_MS) : undefined}>
+              <Text variant="barlow40" color="white" textTransform="uppercase">
+                {segment.title}
+              </Text>
+            </Animated.View>
+          ) : null}
+          <OnboardingTitle title={segment.title2} delay={100} />
+          {lines.map((line, i) => (line ? <OnboardingTitle key={i} title={line} delay={200 + i * 100} /> : null))}
+        </Stack>
       </View>
       {closing ? (
         <>

@@ -6,7 +6,10 @@
  * equals the member number `MemberId`; an account without a player number (a light user) has `MemberId` 0 and an
  * `Id` of its own from 5000 up.
  */
+import { picture } from './mediaAddress';
 import { QUESTION_BANK, EXAM_CATEGORIES, type SampleExamCategory, type SampleQuestion } from './worldExam';
+
+export { MEDIA_ROOT, picture } from './mediaAddress';
 
 /** The password of every seeded account. */
 export const SAMPLE_PASSWORD = 'Welkom01!';
@@ -16,10 +19,6 @@ export const VERIFICATION_DOMAIN = 'example.org';
 
 /** The banner slot that the app is configured with by default. */
 export const SAMPLE_BANNER_SLOT = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
-
-/** The media address under which the world names its pictures; the back end answers them from its own address. */
-export const MEDIA_ROOT = 'https://media.fairvo.example';
-export const picture = (name: string) => `${MEDIA_ROOT}/${name}`;
 
 export interface SampleClub {
   Id: number;

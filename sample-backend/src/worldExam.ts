@@ -1,4 +1,5 @@
 /** The golf-rules question bank of the seeded world: practice categories with their rules, and the questions. */
+import { picture } from './mediaAddress';
 
 export interface SampleExamCategory {
   Id: number;
@@ -313,7 +314,7 @@ export const QUESTION_BANK: SampleQuestion[] = ROWS.map(
     ruleId,
     Category: EXAM_CATEGORIES.find((c) => c.Id === categoryId)?.Description ?? '',
     QuestionText: `<p>${text}</p>`,
-    MediaURL: media ? `https://media.fairvo.example/${media}` : undefined,
+    MediaURL: media ? picture(media) : undefined,
     ExplanationText: explanation,
     // The answers are stored in id order, but shown in the order of their SortOrder, which differs.
     answers: answers.map((Caption, i) => ({

@@ -118,6 +118,17 @@ function registerDevice(member: SampleMember, deviceToken: unknown, platform: un
   member.account.devices = devices;
 }
 
+const unknownResetToken = () => refuse(119, 'Password reset token unknown');
+const invalidToken = () => refuse(1101, 'Invalid token');
+
+/** The member a one-use token (from a confirmation mail or the member portal) stands for; the token is used up. */
+function redeem(world: World, tokens: Record<string, number>, token: string): SampleMember | undefined {
+  const member = memberById(world, tokens[token]);
+  if (!member?.account) return undefined;
+  delete tokens[token];
+  return member;
+}
+
 function sendConfirmation(state: BackendState, member: SampleMember, to: string, kind: 'verify' | 'change-email') {
   const token = newToken(state, `confirm:${to}`);
   state.world.confirmTokens[token] = member.Id;
@@ -387,7 +398,7 @@ export const accountService = defineService({
       method: 'GET',
       handle: (ctx) => {
         const token = query(ctx, 'Token') ?? '';
-        return ctx.state.world.resetTokens[token] ? success() : refuse(119, 'Password reset token unknown');
+        return ctx.state.world.resetTokens[token] ? success() : unknownResetToken();
       },
     },
     SetPasswordByToken: {
@@ -397,7 +408,7 @@ export const accountService = defineService({
         const world = ctx.state.world;
         const email = typeof Token === 'string' ? world.resetTokens[Token] : undefined;
         const member = email ? findAccount(ctx.state, email) : undefined;
-        if (!member?.account || typeof Token !== 'string') return refuse(119, 'Password reset token unknown');
+        if (!member?.account || typeof Token !== 'string') return unknownResetToken();
         if (!isPassword(Password)) return invalidRequest('Password too short');
         member.account.Password = Password;
         delete world.resetTokens[Token];
@@ -408,11 +419,9 @@ export const accountService = defineService({
     ActivateUsername: {
       method: 'PUT',
       handle: (ctx) => {
-        const token = ctx.req.headers.token ?? '';
         const world = ctx.state.world;
-        const member = memberById(world, world.confirmTokens[token]);
-        if (!member?.account) return refuse(1101, 'Invalid token');
-        delete world.confirmTokens[token];
+        const member = redeem(world, world.confirmTokens, ctx.req.headers.token ?? '');
+        if (!member?.account) return invalidToken();
         if (member.account.pendingEmail) {
           member.account.EmailAddress = member.account.pendingEmail;
           delete member.account.pendingEmail;
@@ -433,12 +442,10 @@ export const accountService = defineService({
     ValidateLoginToken: {
       method: 'GET',
       handle: (ctx) => {
-        const token = query(ctx, 'Token') ?? '';
         const world = ctx.state.world;
-        const member = memberById(world, world.loginTokens[token]);
-        if (!member?.account) return refuse(1101, 'Invalid token');
         // A portal log-in token works once.
-        delete world.loginTokens[token];
+        const member = redeem(world, world.loginTokens, query(ctx, 'Token') ?? '');
+        if (!member) return invalidToken();
         return success({ SessionToken: startSession(ctx.state, member) });
       },
     },

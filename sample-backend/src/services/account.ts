@@ -12,6 +12,7 @@ import { awardCount } from './achievement';
 import {
   areFriends,
   body,
+  distinctById,
   forbidden,
   fullName,
   invalidRequest,
@@ -630,12 +631,11 @@ export const accountService = defineService({
       handle: (ctx) =>
         withMember(ctx, (self) => {
           const world = ctx.state.world;
-          const seen = new Set<number>();
-          const LatestMarkers = world.scoreCards
+          const markers = world.scoreCards
             .filter((c) => c.memberId === self.Id && c.MarkerId)
             .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
-            .map((c) => memberById(world, c.MarkerId))
-            .filter((m): m is SampleMember => m !== undefined && !seen.has(m.Id) && Boolean(seen.add(m.Id)))
+            .map((c) => memberById(world, c.MarkerId));
+          const LatestMarkers = distinctById(markers)
             .slice(0, 5)
             .map((m) => ({ Id: m.Id, FullName: fullName(m), City: m.City, PhotoUrl: photoOf(m) }));
           return success({ LatestMarkers });

@@ -62,6 +62,13 @@ export function fullName(member: Pick<SampleMember, 'FirstName' | 'Prefix' | 'Su
   return [member.FirstName, member.Prefix, member.SurName].filter(Boolean).join(' ');
 }
 
+/**
+ * The handicap index a member plays off on a course: course permission (55) and no handicap (90) play off the
+ * highest index, 54, as does a player without a member record.
+ */
+export const playingIndex = (member: SampleMember | undefined) =>
+  member && member.Handicap < 55 ? member.Handicap : 54;
+
 export function memberById(world: World, id: number | undefined): SampleMember | undefined {
   return id === undefined ? undefined : world.members.find((m) => m.Id === id);
 }
@@ -151,6 +158,12 @@ export function pageOf<T>(records: T[], isEmpty: (record: T) => boolean, offset:
     }
   }
   return skipped === offset ? [...page, ...pending] : page;
+}
+
+/** The records in their order, each once by `Id`, without the missing ones. */
+export function distinctById<T extends { Id: number }>(records: (T | undefined)[]): T[] {
+  const seen = new Set<number>();
+  return records.filter((r): r is T => r !== undefined && !seen.has(r.Id) && Boolean(seen.add(r.Id)));
 }
 
 export const isEmptyRecord = (record: Record<string, unknown>) => Object.keys(record).length === 0;

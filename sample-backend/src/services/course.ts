@@ -2,7 +2,19 @@ import { playingHandicap } from '../golf';
 import { defineService } from '../operations';
 import { memberForSession } from '../state';
 import type { SampleCourse, SampleMember, World } from '../world';
-import { body, forbidden, invalidRequest, matches, query, queryNumber, success, toNumber, withMember } from './common';
+import {
+  body,
+  distinctById,
+  forbidden,
+  invalidRequest,
+  matches,
+  playingIndex,
+  query,
+  queryNumber,
+  success,
+  toNumber,
+  withMember,
+} from './common';
 
 const SUGGESTED: Record<number, number> = { 1: 9, 3: 9, 2: 15 };
 
@@ -10,7 +22,7 @@ const listed = (c: SampleCourse) => ({ Id: c.Id, Name: c.Name, City: c.City, Clu
 
 /** A course with its loops and tees as they apply to the member (playing handicap, suggested tee). */
 function courseFor(course: SampleCourse, member: SampleMember | undefined) {
-  const index = member && member.Handicap < 55 ? member.Handicap : 54;
+  const index = playingIndex(member);
   return {
     ...listed(course),
     LocalRules: course.LocalRules,
@@ -30,12 +42,12 @@ function courseFor(course: SampleCourse, member: SampleMember | undefined) {
 
 /** Courses the member played, most recent first, from the member's scorecards. */
 function latestCourses(world: World, member: SampleMember) {
-  const seen = new Set<number>();
-  return world.scoreCards
-    .filter((c) => c.memberId === member.Id)
-    .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
-    .map((c) => world.courses.find((course) => course.Id === c.courseId))
-    .filter((c): c is SampleCourse => c !== undefined && !seen.has(c.Id) && Boolean(seen.add(c.Id)));
+  return distinctById(
+    world.scoreCards
+      .filter((c) => c.memberId === member.Id)
+      .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
+      .map((c) => world.courses.find((course) => course.Id === c.courseId)),
+  );
 }
 
 /** The member's own list of courses; it starts as the two courses played last. */

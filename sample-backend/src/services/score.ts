@@ -15,6 +15,7 @@ import {
   ownCard,
   pageOf,
   photoOf,
+  playingIndex,
   query,
   queryNumber,
   scoreCardNotFound,
@@ -117,8 +118,7 @@ function newCard(world: World, self: SampleMember, b: Record<string, unknown>, m
     Remark: text(b.Remarks) ?? '',
     media: [],
     pcc: 0,
-    // Above 54 (course permission, no handicap) the card starts from the highest index there is.
-    handicapBefore: self.Handicap < 55 ? self.Handicap : 54,
+    handicapBefore: playingIndex(self),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   invalidRequest,
   matches,
   memberById,
+  playingIndex,
   query,
   queryNumber,
   success,
@@ -18,7 +19,6 @@ import {
 
 const NEARBY_KM = 30;
 const FLIGHT = 4;
-const GUEST_HANDICAP = 54;
 
 // Loop kinds: which hole counts a loop is played for.
 const NINE = 1;
@@ -224,7 +224,7 @@ function postTeeTime(ctx: OperationContext, self: SampleMember) {
   const flight = 1 + extra.length;
   if (flight > FLIGHT) return refuse(3003, 'Too many players for the tee time');
   if (course.maxFlightHandicap !== undefined) {
-    const handicaps = [self, ...members].map((m) => (m && m.Handicap < 55 ? m.Handicap : GUEST_HANDICAP));
+    const handicaps = [self, ...members].map(playingIndex);
     if (handicaps.reduce((sum, h) => sum + h, 0) > course.maxFlightHandicap) {
       return refuse(3004, 'Total flight handicap too high');
     }

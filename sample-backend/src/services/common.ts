@@ -40,6 +40,10 @@ export function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** Picture data as the app uploads it: a non-empty base64 text. */
+export const isBase64 = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(value);
+
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

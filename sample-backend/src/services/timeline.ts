@@ -9,6 +9,7 @@ import {
   forbidden,
   fullName,
   invalidRequest,
+  isBase64,
   isEmptyRecord,
   isoAt,
   memberById,
@@ -272,9 +273,7 @@ export const timelineService = defineService({
           if (!card) return scoreCardNotFound();
           const items = Array.isArray(b.Media) ? (b.Media as Record<string, unknown>[]) : [];
           const valid = (m: Record<string, unknown>) =>
-            typeof m?.ImageData === 'string' &&
-            /^[A-Za-z0-9+/]+={0,2}$/.test(m.ImageData) &&
-            (m.MimeType === undefined || /^image\//.test(String(m.MimeType)));
+            isBase64(m?.ImageData) && (m.MimeType === undefined || /^image\//.test(String(m.MimeType)));
           if (!items.length || !items.every(valid)) return invalidRequest('Media needs base64 ImageData of a picture');
           if (card.media.length + items.length > MAX_PHOTOS)
             return forbidden(`A card holds at most ${MAX_PHOTOS} photos`);

@@ -1,6 +1,6 @@
 import { defineService } from '../operations';
 import { picture } from '../world';
-import { body, invalidRequest, success, text, withMember } from './common';
+import { body, invalidRequest, isBase64, success, text, withMember } from './common';
 
 const MAX_BASE64 = 8 * 1024 * 1024;
 
@@ -24,11 +24,7 @@ export const uploadService = defineService({
             account.PhotoUrl = '';
             return success();
           }
-          if (
-            !/^image\/(jpeg|png|heic|webp)$/.test(type) ||
-            !/^[A-Za-z0-9+/]+={0,2}$/.test(data) ||
-            data.length > MAX_BASE64
-          ) {
+          if (!/^image\/(jpeg|png|heic|webp)$/.test(type) || !isBase64(data) || data.length > MAX_BASE64) {
             return invalidRequest('A JPEG, PNG, HEIC or WebP picture as base64 is required');
           }
           const version = (Number(/v(\d+)\.jpg$/.exec(account.PhotoUrl)?.[1]) || 0) + 1;

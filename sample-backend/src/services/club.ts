@@ -1,6 +1,5 @@
-import { refuse } from '../http';
 import { defineService } from '../operations';
-import { queryNumber, success } from './common';
+import { invalidRequest, queryNumber, success } from './common';
 
 export const clubService = defineService({
   prefix: '/api/club/2.0/',
@@ -9,7 +8,7 @@ export const clubService = defineService({
       method: 'GET',
       handle: (ctx) => {
         const club = ctx.state.world.clubs.find((c) => c.Id === queryNumber(ctx, 'Id'));
-        if (!club) return refuse(0, 'Club not found');
+        if (!club) return invalidRequest('Club not found');
         const { Name, ImageUrl, LogoImageUrl, EmailAddress, PhoneNumber, Website, Description } = club;
         return success({
           Club: {

@@ -1,5 +1,5 @@
 import { playingHandicap } from '../golf';
-import { defineService } from '../operations';
+import { defineService, type OperationContext } from '../operations';
 import { memberForSession } from '../state';
 import type { SampleCourse, SampleMember, World } from '../world';
 import {
@@ -58,6 +58,10 @@ function myCoursesOf(world: World, member: SampleMember): number[] {
   return world.myCourses[member.Id]!;
 }
 
+/** The course named by "Id" in the query. */
+const askedCourse = (ctx: OperationContext) => ctx.state.world.courses.find((c) => c.Id === queryNumber(ctx, 'Id'));
+const unknownCourse = () => invalidRequest('Course not found');
+
 export const courseService = defineService({
   prefix: '/api/course/2.0/',
   operations: {
@@ -74,16 +78,16 @@ export const courseService = defineService({
     GetCourse: {
       method: 'GET',
       handle: (ctx) => {
-        const course = ctx.state.world.courses.find((c) => c.Id === queryNumber(ctx, 'Id'));
-        if (!course) return invalidRequest('Course not found');
+        const course = askedCourse(ctx);
+        if (!course) return unknownCourse();
         return success({ Course: courseFor(course, memberForSession(ctx.state, ctx.sessionToken)) });
       },
     },
     GetCourseInformation: {
       method: 'GET',
       handle: (ctx) => {
-        const course = ctx.state.world.courses.find((c) => c.Id === queryNumber(ctx, 'Id'));
-        if (!course) return invalidRequest('Course not found');
+        const course = askedCourse(ctx);
+        if (!course) return unknownCourse();
         const club = ctx.state.world.clubs.find((c) => c.Id === course.ClubId);
         return success({
           CourseInformation: {
@@ -131,7 +135,7 @@ export const courseService = defineService({
         withMember(ctx, (self) => {
           const world = ctx.state.world;
           const id = toNumber(body(ctx).CourseId);
-          if (!world.courses.some((c) => c.Id === id)) return invalidRequest('Course not found');
+          if (!world.courses.some((c) => c.Id === id)) return unknownCourse();
           const ids = myCoursesOf(world, self);
           if (!ids.includes(id!)) ids.push(id!);
           return success();

@@ -22,6 +22,16 @@ export interface SampleResponse {
   headers?: Record<string, string>;
 }
 
+/** A request body as the back end reads it: JSON where it parses, the text as sent where not, none when empty. */
+export function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** A dropped connection: the server closes the socket without an answer. */
 export const DROP = Symbol('drop');
 export type SampleResult = SampleResponse | typeof DROP;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { SampleBackend } from './backend';
-import { DROP } from './http';
+import { DROP, parseBody } from './http';
 
 /**
  * msw handlers that answer every call to `baseUrl` from an in-process sample back end, so that Jest tests
@@ -16,18 +16,12 @@ export function sampleBackendHandlers(backend: SampleBackend, baseUrl: string) {
         headers[name.toLowerCase()] = value;
       });
       const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
-      let body: unknown;
-      try {
-        body = text === '' ? undefined : JSON.parse(text);
-      } catch {
-        body = text;
-      }
       const result = await backend.handle({
         method: request.method,
         path: url.pathname,
         query: url.searchParams,
         headers,
-        body,
+        body: parseBody(text),
         origin: url.origin,
       });
       if (result === DROP) return HttpResponse.error();

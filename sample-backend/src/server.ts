@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSampleBackend, DEFAULT_BASIC_TOKEN, type SampleBackend } from './backend';
-import { DROP, type SampleRequest } from './http';
+import { DROP, parseBody, type SampleRequest } from './http';
 import { PICTURE_PATH, pictureSvg } from './pictures';
 
 export const COURSE_TIME_ZONE = 'Europe/Amsterdam';
@@ -15,15 +15,6 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function parseJson(text: string): unknown {
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 const STATIC_ROOTS: Record<string, string> = {
@@ -99,7 +90,7 @@ export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'):
         path: url.pathname,
         query: url.searchParams,
         headers,
-        body: parseJson(await readBody(req)),
+        body: parseBody(await readBody(req)),
         origin: req.headers.host ? `http://${req.headers.host}` : undefined,
       };
       const result = await backend.handle(request);

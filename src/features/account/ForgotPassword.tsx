@@ -7,11 +7,11 @@ import { logFirebaseEvent } from '../../app/analytics';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
 import { useGenerateResetTokenMutation } from '../../services/account';
-import { Button } from '../../ui/Button';
 import { forgotPasswordAlerts } from './accountAlerts';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './accountForms';
+import { ToRegisterLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
 import { ControlledField, emailFieldSettings } from './frame/FormField';
-import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 
 /**
@@ -68,11 +68,9 @@ export function ForgotPassword() {
         testID="forgot-password-email"
       />
       <View style={styles.gap} />
-      <Button variant="primary" width="100%" minHeight={40} isLoading={reset.isLoading} onPress={() => void submit()}>
-        <Button.Text size="16px">Versturen</Button.Text>
-      </Button>
+      <FormButton label="Versturen" isLoading={reset.isLoading} onPress={() => void submit()} />
       <View style={styles.around}>
-        <LinkLine text="Nog geen account?" link=" Registreer" onPress={() => navigation.navigate('Register')} />
+        <ToRegisterLine />
       </View>
     </SignedOutForm>
   );

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useForm, type SubmitErrorHandler } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
@@ -13,11 +13,12 @@ import { queryClient } from '../../app/queryClient';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
 import { useLoginMutation } from '../../services/account';
-import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { loginAlerts, loginFailureAlert } from './accountAlerts';
 import { firstFailingAlert, loginAlertOrder, loginSchema, type LoginValues } from './accountForms';
-import { ControlledField, emailFieldSettings } from './frame/FormField';
+import { ToRegisterLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
+import { ControlledField, ControlledPasswordField, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { platformNumber, storedDeviceToken } from './signIn';
@@ -27,7 +28,6 @@ export function Login() {
   const navigation = useMainNavigation();
   const updateStore = useUpdateStore();
   const mandatoryEmailVerification = useStore((state) => state.mandatoryEmailVerification);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
   // Only the answer to the latest press is acted on; an earlier one that arrives later is dropped.
@@ -109,18 +109,13 @@ export function Login() {
         testID="login-email"
       />
       <View style={styles.fieldGap} />
-      <ControlledField
+      <ControlledPasswordField
         control={control}
         name="password"
         inputRef={passwordRef}
         placeholder="Wachtwoord *"
-        autoComplete="password"
-        textContentType="password"
-        secureTextEntry={passwordHidden}
-        autoCorrect={false}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
-        onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
         testID="login-password"
       />
       <View style={styles.fieldGap} />
@@ -134,11 +129,9 @@ export function Login() {
         </>
       ) : null}
       <View style={blockGap} />
-      <Button variant="primary" width="100%" minHeight={40} isLoading={login.isLoading} onPress={() => void submit()}>
-        <Button.Text size="16px">Inloggen</Button.Text>
-      </Button>
+      <FormButton label="Inloggen" isLoading={login.isLoading} onPress={() => void submit()} />
       <View style={blockGap} />
-      <LinkLine text="Nog geen account?" link=" Registreer" onPress={() => navigation.navigate('Register')} />
+      <ToRegisterLine />
     </SignedOutForm>
   );
 }

@@ -20,7 +20,8 @@ import {
   type RegisterValues,
 } from './accountForms';
 import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
-import { LinkLine } from './frame/LinkLine';
+import { ToLoginLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { passwordParamsWithKavelNumber } from './registration';
 import { platformNumber } from './signIn';
@@ -131,11 +132,9 @@ export function Register() {
         <Button.Text size="16px">Ik heb geen Kavelnummer</Button.Text>
       </Button>
       <View style={styles.fieldGap} />
-      <Button variant="primary" width="100%" minHeight={40} isLoading={check.isLoading} onPress={() => void submit()}>
-        <Button.Text size="16px">Verder</Button.Text>
-      </Button>
+      <FormButton label="Verder" isLoading={check.isLoading} onPress={() => void submit()} />
       <View style={styles.fieldGap} />
-      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+      <ToLoginLine />
     </SignedOutForm>
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
-import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { registerAlerts } from './accountAlerts';
 import {
@@ -15,7 +14,8 @@ import {
   type RegisterNameZipCodeValues,
 } from './accountForms';
 import { ControlledField } from './frame/FormField';
-import { LinkLine } from './frame/LinkLine';
+import { ToLoginLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { passwordParamsWithoutKavelNumber } from './registration';
 
@@ -110,11 +110,9 @@ export function RegisterNameZipCode() {
         testID="register-zip-code"
       />
       <View style={styles.gap} />
-      <Button variant="primary" width="100%" minHeight={40} onPress={() => void submit()}>
-        <Button.Text size="16px">Verder</Button.Text>
-      </Button>
+      <FormButton label="Verder" onPress={() => void submit()} />
       <View style={styles.fieldGap} />
-      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+      <ToLoginLine />
     </SignedOutForm>
   );
 }

@@ -10,7 +10,6 @@ import { useMainNavigation } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
 import { formatDateToEU } from '../../app/utils/date';
 import { useGetRegisterAppUserCheckMutation } from '../../services/account';
-import { Button } from '../../ui/Button';
 import { DropDownSelector } from '../../ui/DropDownSelector';
 import { registerAlerts, registerNoTkrCheckAlert } from './accountAlerts';
 import {
@@ -20,7 +19,8 @@ import {
   type RegisterNoTkrValues,
 } from './accountForms';
 import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
-import { LinkLine } from './frame/LinkLine';
+import { ToLoginLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { nameZipCodeParams } from './registration';
 import { platformNumber } from './signIn';
@@ -120,11 +120,9 @@ export function RegisterNoTKR() {
         onValueChange={(value) => setGender(Number(value) || 0)}
       />
       <View style={styles.gap} />
-      <Button variant="primary" width="100%" minHeight={40} isLoading={check.isLoading} onPress={() => void submit()}>
-        <Button.Text size="16px">Verder</Button.Text>
-      </Button>
+      <FormButton label="Verder" isLoading={check.isLoading} onPress={() => void submit()} />
       <View style={styles.fieldGap} />
-      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+      <ToLoginLine />
     </SignedOutForm>
   );
 }

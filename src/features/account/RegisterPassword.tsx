@@ -12,7 +12,6 @@ import { showAlert } from '../../app/platform/alert';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
 import { usePutMemberPreferencesQuery, useRegisterAppUserMutation } from '../../services/account';
-import { Button } from '../../ui/Button';
 import { Checkbox } from '../../ui/Checkbox';
 import { Row } from '../../ui/Row';
 import { Text } from '../../ui/Text';
@@ -23,7 +22,9 @@ import {
   registerPasswordSchema,
   type RegisterPasswordValues,
 } from './accountForms';
-import { ControlledField } from './frame/FormField';
+import { ToLoginLine } from './frame/AccountLinks';
+import { FormButton } from './frame/FormButton';
+import { ControlledPasswordField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 import { registerAppUserBody } from './registration';
@@ -41,8 +42,6 @@ export function RegisterPassword() {
   const updateStore = useUpdateStore();
   const { openUrl } = useInAppWebBrowser();
   const register = useRegisterAppUserMutation();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const confirmRef = useRef<NativeTextInput>(null);
   const sending = useRef(false);
@@ -108,30 +107,20 @@ export function RegisterPassword() {
 
   return (
     <SignedOutForm title="Kies een wachtwoord" arrangement="screen-scrolls" slideIn testID="register-password-screen">
-      <ControlledField
+      <ControlledPasswordField
         control={control}
         name="password"
         placeholder="Wachtwoord"
-        secureTextEntry={passwordHidden}
-        autoComplete="password"
-        textContentType="password"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
-        onToggleSecure={() => setPasswordHidden((hidden) => !hidden)}
         testID="register-password"
       />
       <View style={styles.fieldGap} />
-      <ControlledField
+      <ControlledPasswordField
         control={control}
         name="passwordConfirm"
         inputRef={confirmRef}
         placeholder="Herhaal wachtwoord"
-        secureTextEntry={confirmHidden}
-        autoComplete="password"
-        textContentType="password"
-        autoCorrect={false}
-        onToggleSecure={() => setConfirmHidden((hidden) => !hidden)}
         testID="register-password-confirm"
       />
       <View style={styles.gap} />
@@ -162,20 +151,16 @@ export function RegisterPassword() {
         </View>
       </Row>
       <View style={styles.gap} />
-      <Button
-        variant="primary"
-        width="100%"
-        minHeight={40}
+      <FormButton
+        label="Maak mijn account aan"
         disabled={!termsAccepted}
         backgroundColor={termsAccepted ? 'primaryButton' : 'button-disabled'}
         isLoading={register.isLoading}
         onPress={() => void submit()}
         testID="register-create-account"
-      >
-        <Button.Text size="16px">Maak mijn account aan</Button.Text>
-      </Button>
+      />
       <View style={styles.fieldGap} />
-      <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+      <ToLoginLine />
     </SignedOutForm>
   );
 }

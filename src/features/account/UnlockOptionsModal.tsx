@@ -7,7 +7,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Screen } from '../../ui/Screen';
 import { useLightUser } from './accountType';
-import { LinkLine } from './frame/LinkLine';
+import { ToLoginLine } from './frame/AccountLinks';
 import { ModalContent } from './unlock/ModalContent';
 import { unlockPicture, unlockScreenName } from './unlock/unlockContent';
 
@@ -48,7 +48,7 @@ export function UnlockOptionsModal() {
               <Button.Text size="16px">Maak een account aan</Button.Text>
             </Button>
             <View style={styles.loginGap} />
-            <LinkLine text="Heb je al een account?" link=" Log in" onPress={() => navigation.navigate('Login')} />
+            <ToLoginLine />
           </>
         )}
       </View>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../app/config';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
-import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
+import { FormButton } from './frame/FormButton';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
 
@@ -20,9 +20,7 @@ export function VerifyAccount() {
         <LinkLine link="Ik heb geen mail ontvangen" align="left" onPress={() => openUrl(config.QUESTIONS_URL)} />
       </View>
       <View style={styles.buttonGap} />
-      <Button variant="primary" width="100%" minHeight={40} onPress={() => navigation.goBack()}>
-        <Button.Text size="16px">Naar login</Button.Text>
-      </Button>
+      <FormButton label="Naar login" onPress={() => navigation.goBack()} />
     </SignedOutForm>
   );
 }

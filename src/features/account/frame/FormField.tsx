@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Platform, Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
@@ -99,13 +99,19 @@ export function FormField({
 
 type BoundProps = 'value' | 'onChangeText' | 'onBlur' | 'error';
 
+type ControlledFieldProps<T extends FieldValues> = Omit<FormFieldProps, BoundProps> & {
+  control: Control<T>;
+  name: Path<T>;
+  transform?: (text: string) => string;
+};
+
 /** A `FormField` bound to one field of a form; `transform` rewrites each change before the form stores it. */
 export function ControlledField<T extends FieldValues>({
   control,
   name,
   transform,
   ...field
-}: Omit<FormFieldProps, BoundProps> & { control: Control<T>; name: Path<T>; transform?: (text: string) => string }) {
+}: ControlledFieldProps<T>) {
   return (
     <Controller
       control={control}
@@ -138,3 +144,20 @@ export const birthdateFieldSettings = {
   keyboardType: 'number-pad',
   autoComplete: 'off',
 } as const satisfies Partial<FormFieldProps>;
+
+/** A password field of a form, its text hidden until its eye button shows it. */
+export function ControlledPasswordField<T extends FieldValues>(
+  props: Omit<ControlledFieldProps<T>, 'secureTextEntry' | 'onToggleSecure'>,
+) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <ControlledField
+      autoComplete="password"
+      textContentType="password"
+      autoCorrect={false}
+      {...props}
+      secureTextEntry={hidden}
+      onToggleSecure={() => setHidden((wasHidden) => !wasHidden)}
+    />
+  );
+}

@@ -67,6 +67,9 @@ const isEagle = (h: PlayedHole) => h.strokes === h.par - 2 && h.strokes > 1;
 const isAlbatross = (h: PlayedHole) => h.strokes === h.par - 3 && h.strokes > 1;
 const isHoleInOne = (h: PlayedHole) => h.strokes === 1;
 
+/** Strokes of a round over all its holes. */
+const gross = (r: PlayedRound) => r.holes.reduce((sum, h) => sum + h.strokes, 0);
+
 /** The date of the round in which a running count first reached the threshold. */
 function reachedOn(rounds: PlayedRound[], threshold: number, countOf: (r: PlayedRound) => number): string | undefined {
   let total = 0;
@@ -154,6 +157,16 @@ interface EarnedAward {
   Counter?: number;
 }
 
+/** An award for holes of one kind, earned in the round that brought their count to `threshold`. */
+function holesAward(
+  def: AwardDef,
+  rounds: PlayedRound[],
+  threshold: number,
+  test: (h: PlayedHole) => boolean,
+): EarnedAward {
+  return { def, date: reachedOn(rounds, threshold, (r) => countHoles([r], test)), Counter: countHoles(rounds, test) };
+}
+
 function earned(world: World, member: SampleMember): EarnedAward[] {
   const rounds = playedRounds(world, member.Id);
   const eighteen = rounds.filter((r) => r.complete && r.holes.length === 18);
@@ -162,24 +175,15 @@ function earned(world: World, member: SampleMember): EarnedAward[] {
       case 1:
         return { def, date: reachedOn(rounds, def.Threshold, () => 1), Counter: rounds.length };
       case 2:
-        return {
-          def,
-          date: reachedOn(rounds, def.Threshold, (r) => countHoles([r], isBirdie)),
-          Counter: countHoles(rounds, isBirdie),
-        };
+        return holesAward(def, rounds, def.Threshold, isBirdie);
       case 3:
-        return {
-          def,
-          date: reachedOn(rounds, def.Threshold, (r) => countHoles([r], isEagle)),
-          Counter: countHoles(rounds, isEagle),
-        };
+        return holesAward(def, rounds, def.Threshold, isEagle);
       case 4: {
         const best = rounds.filter((r) => r.stableford >= def.Threshold)[0];
         const top = Math.max(0, ...rounds.map((r) => r.stableford));
         return { def, date: best?.card.Date, Score: top || undefined };
       }
       case 5: {
-        const gross = (r: PlayedRound) => r.holes.reduce((sum, h) => sum + h.strokes, 0);
         const first = eighteen.find((r) => gross(r) < def.Threshold);
         const low = eighteen.length ? Math.min(...eighteen.map(gross)) : undefined;
         return { def, date: first?.card.Date, Score: low };
@@ -195,10 +199,8 @@ function earned(world: World, member: SampleMember): EarnedAward[] {
           Score: member.Handicap < 55 ? member.Handicap : undefined,
         };
       }
-      case 9: {
-        const date = reachedOn(rounds, 1, (r) => countHoles([r], isHoleInOne));
-        return { def, date, Counter: countHoles(rounds, isHoleInOne) };
-      }
+      case 9:
+        return holesAward(def, rounds, 1, isHoleInOne);
       default:
         return { def };
     }
@@ -266,34 +268,17 @@ function scope(group: SampleMember[], member: SampleMember, better: (a: SampleMe
 
 function scopes(world: World, member: SampleMember, better: (a: SampleMember, b: SampleMember) => boolean) {
   const all = ranked(world);
+  const among = (keep: (m: SampleMember) => boolean) => scope(all.filter(keep), member, better);
   const friends = all.filter((m) => m.Id === member.Id || areFriends(world, member.Id, m.Id));
   return {
     friends,
     groups: {
       Friends: scope(friends, member, better),
-      Club: member.ClubId
-        ? scope(
-            all.filter((m) => m.ClubId === member.ClubId),
-            member,
-            better,
-          )
-        : { Rank: 0, Total: 0 },
-      City: scope(
-        all.filter((m) => m.City === member.City),
-        member,
-        better,
-      ),
-      Province: scope(
-        all.filter((m) => m.Province === member.Province),
-        member,
-        better,
-      ),
+      Club: member.ClubId ? among((m) => m.ClubId === member.ClubId) : { Rank: 0, Total: 0 },
+      City: among((m) => m.City === member.City),
+      Province: among((m) => m.Province === member.Province),
       Overall: scope(all, member, better),
-      AgeCategory: scope(
-        all.filter((m) => m.Gender === member.Gender && m.AgeCategory === member.AgeCategory),
-        member,
-        better,
-      ),
+      AgeCategory: among((m) => m.Gender === member.Gender && m.AgeCategory === member.AgeCategory),
     },
   };
 }
@@ -357,7 +342,6 @@ function memberStats(world: World, member: SampleMember, period: number, mask: n
     });
   }
   if (bit(mask, 4)) {
-    const gross = (r: PlayedRound) => r.holes.reduce((sum, h) => sum + h.strokes, 0);
     const range = (list: PlayedRound[]) =>
       list.length ? { Primary: Math.min(...list.map(gross)), Secondary: Math.max(...list.map(gross)) } : undefined;
     const complete = rounds.filter((r) => r.complete);

@@ -22,6 +22,7 @@ import {
   NO_BIRTHDATE,
   notify,
   photoOf,
+  PREF_SHARE_ROUNDS,
   preference,
   query,
   queryFlag,
@@ -37,7 +38,6 @@ import {
 const PREF_EMAIL_NOTIFICATIONS = 1;
 const PREF_IN_FRIEND_SEARCH = 9;
 const PREF_IN_MARKER_SEARCH = 12;
-const PREF_SHARE_ROUNDS = 13;
 const PREF_IN_BOOKING_SEARCH = 14;
 
 const SEARCH_LIMIT = 25;

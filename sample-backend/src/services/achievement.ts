@@ -8,13 +8,12 @@ import {
   invalidRequest,
   memberById,
   photoOf,
+  PREF_SHARE_ROUNDS,
   preference,
   queryNumber,
   success,
   withMember,
 } from './common';
-
-const PREF_SHARE_ROUNDS = 13;
 
 /** The events whose visitors earn an award by being there. */
 const EVENT_LOCATIONS = [

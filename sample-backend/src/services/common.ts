@@ -125,6 +125,9 @@ export function areFriends(world: World, a: number, b: number): boolean {
   return world.friendships.some((f) => f.memberId === a && f.friendId === b);
 }
 
+/** The preference by which a member lets friends see the details of the member's rounds. */
+export const PREF_SHARE_ROUNDS = 13;
+
 export function preference(member: SampleMember, id: number): boolean {
   return member.account?.preferences[id] ?? false;
 }

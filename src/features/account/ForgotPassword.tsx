@@ -1,11 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
 import { useMainNavigation } from '../../app/navigation/accessors';
-import { showAlert } from '../../app/platform/alert';
 import { useGenerateResetTokenMutation } from '../../services/account';
 import { forgotPasswordAlerts } from './accountAlerts';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './accountForms';
@@ -13,6 +11,7 @@ import { ToRegisterLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { showAlertText, useLatestPress } from './formSubmit';
 
 /**
  * Asks the account service for a reset mail. The answer never tells whether the address is known; the new
@@ -21,7 +20,7 @@ import { SignedOutForm } from './frame/SignedOutForm';
 export function ForgotPassword() {
   const navigation = useMainNavigation();
   const reset = useGenerateResetTokenMutation();
-  const latestRequest = useRef(0);
+  const nextPress = useLatestPress();
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     resolver: zodResolver(forgotPasswordSchema),
     mode: 'onTouched',
@@ -31,27 +30,28 @@ export function ForgotPassword() {
   const submit = () =>
     handleSubmit(
       (values) => {
-        const request = ++latestRequest.current;
+        const isLatest = nextPress();
         reset.mutate(
           { Email: values.email },
           {
             onSuccess: () => {
-              if (request !== latestRequest.current) return;
+              if (!isLatest()) return;
               logFirebaseEvent('login_forgot_password');
-              const { title, message } = forgotPasswordAlerts.sent;
-              showAlert(title, message, [{ text: 'OK', style: 'cancel', onPress: () => navigation.goBack() }]);
+              showAlertText(forgotPasswordAlerts.sent, [
+                { text: 'OK', style: 'cancel', onPress: () => navigation.goBack() },
+              ]);
             },
             onError: () => {
-              if (request !== latestRequest.current) return;
+              if (!isLatest()) return;
               logFirebaseEvent('login_forgot_password_error');
-              showAlert(forgotPasswordAlerts.failed.title, forgotPasswordAlerts.failed.message);
+              showAlertText(forgotPasswordAlerts.failed);
             },
           },
         );
       },
       () => {
         logFirebaseEvent('login_forgot_password_error');
-        showAlert(forgotPasswordAlerts.invalidEmail.title, forgotPasswordAlerts.invalidEmail.message);
+        showAlertText(forgotPasswordAlerts.invalidEmail);
       },
     )();
 
@@ -64,7 +64,7 @@ export function ForgotPassword() {
         {...emailFieldSettings}
         returnKeyType="send"
         onSubmitEditing={() => void submit()}
-        onInfo={() => showAlert(forgotPasswordAlerts.emailInfo.title, forgotPasswordAlerts.emailInfo.message)}
+        onInfo={() => showAlertText(forgotPasswordAlerts.emailInfo)}
         testID="forgot-password-email"
       />
       <View style={styles.gap} />

@@ -1,26 +1,25 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { useForm, type SubmitErrorHandler } from 'react-hook-form';
+import { useRef } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
 import { handleError } from '../../app/api';
 import { ErrorTypes } from '../../app/errorTypes';
 import { useMainNavigation } from '../../app/navigation/accessors';
-import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
 import { useLoginMutation } from '../../services/account';
 import { Text } from '../../ui/Text';
 import { loginAlerts, loginFailureAlert } from './accountAlerts';
-import { firstFailingAlert, loginAlertOrder, loginSchema, type LoginValues } from './accountForms';
+import { loginAlertOrder, loginSchema, type LoginValues } from './accountForms';
 import { ToRegisterLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, ControlledPasswordField, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useLatestPress } from './formSubmit';
 import { platformNumber, storedDeviceToken } from './signIn';
 
 /** Sign-in with e-mail address and password; a success replaces the whole stack by the tabs. */
@@ -28,10 +27,9 @@ export function Login() {
   const navigation = useMainNavigation();
   const updateStore = useUpdateStore();
   const mandatoryEmailVerification = useStore((state) => state.mandatoryEmailVerification);
-  const emailRef = useRef<NativeTextInput>(null);
+  const emailRef = useFieldFocusedOnArrival();
   const passwordRef = useRef<NativeTextInput>(null);
-  // Only the answer to the latest press is acted on; an earlier one that arrives later is dropped.
-  const latestRequest = useRef(0);
+  const nextPress = useLatestPress();
   const login = useLoginMutation();
 
   const { control, handleSubmit } = useForm<LoginValues>({
@@ -40,14 +38,8 @@ export function Login() {
     defaultValues: { email: '', password: '' },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      emailRef.current?.focus();
-    }, []),
-  );
-
   const onValid = (values: LoginValues) => {
-    const request = ++latestRequest.current;
+    const isLatest = nextPress();
     const deviceToken = storedDeviceToken(useStore.getState().deviceToken);
     login.mutate(
       {
@@ -58,7 +50,7 @@ export function Login() {
       },
       {
         onSuccess: (reply) => {
-          if (request !== latestRequest.current) return;
+          if (!isLatest()) return;
           const token = reply?.SessionToken;
           if (!token) return;
           updateStore((state) => {
@@ -70,7 +62,7 @@ export function Login() {
           logFirebaseEvent('login_succes');
         },
         onError: (error) => {
-          if (request !== latestRequest.current) return;
+          if (!isLatest()) return;
           logFirebaseEvent('login_error');
           const { ErrorCode } = handleError(error);
           if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
@@ -78,17 +70,15 @@ export function Login() {
               state.mandatoryEmailVerification = true;
             });
           }
-          const alert = loginFailureAlert(ErrorCode);
-          showAlert(alert.title, alert.message);
+          showAlertText(loginFailureAlert(ErrorCode));
         },
       },
     );
   };
 
-  const onInvalid: SubmitErrorHandler<LoginValues> = (errors) => {
+  const onInvalid = (errors: FieldErrors<LoginValues>) => {
     logFirebaseEvent('login_error');
-    const alert = firstFailingAlert(errors, loginAlertOrder);
-    if (alert) showAlert(alert.title, alert.message);
+    alertFirstFailing(loginAlertOrder)(errors);
   };
 
   const submit = () => handleSubmit(onValid, onInvalid)();
@@ -105,7 +95,7 @@ export function Login() {
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        onInfo={() => showAlert(loginAlerts.emailInfo.title, loginAlerts.emailInfo.message)}
+        onInfo={() => showAlertText(loginAlerts.emailInfo)}
         testID="login-email"
       />
       <View style={styles.fieldGap} />

@@ -1,39 +1,29 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
-import { handleError } from '../../app/api';
 import { useMainNavigation } from '../../app/navigation/accessors';
-import { showAlert } from '../../app/platform/alert';
 import { formatDateToEU } from '../../app/utils/date';
-import { useGetRegisterAppUserCheckMutation } from '../../services/account';
 import { Button } from '../../ui/Button';
 import { registerAlerts, registerCheckAlert } from './accountAlerts';
-import {
-  firstFailingAlert,
-  registerAlertOrder,
-  registerSchema,
-  stripKavelPrefix,
-  type RegisterValues,
-} from './accountForms';
-import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
+import { registerAlertOrder, registerSchema, stripKavelPrefix, type RegisterValues } from './accountForms';
 import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
+import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useRegisterCheck } from './formSubmit';
 import { passwordParamsWithKavelNumber } from './registration';
 import { platformNumber } from './signIn';
 
 /** First step of registration for a golfer with a player number: the back end checks the three values together. */
 export function Register() {
   const navigation = useMainNavigation();
-  const check = useGetRegisterAppUserCheckMutation();
-  const emailRef = useRef<NativeTextInput>(null);
+  const check = useRegisterCheck(registerCheckAlert);
+  const emailRef = useFieldFocusedOnArrival();
   const birthdateRef = useRef<NativeTextInput>(null);
   const kavelRef = useRef<NativeTextInput>(null);
-  const checking = useRef(false);
 
   const { control, handleSubmit } = useForm<RegisterValues>({
     resolver: zodResolver(registerSchema),
@@ -41,45 +31,23 @@ export function Register() {
     defaultValues: { email: '', birthdate: '', kavelNumber: '' },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      emailRef.current?.focus();
-    }, []),
-  );
-
   const submit = () =>
     handleSubmit(
-      (values) => {
-        if (checking.current) return;
-        checking.current = true;
-        const birthdate = formatDateToEU(values.birthdate);
-        check.mutate(
+      (values) =>
+        check.run(
           {
             EmailAddress: values.email,
             KavelNumber: Number(values.kavelNumber),
             Platform: platformNumber(),
-            Birthdate: birthdate,
+            Birthdate: formatDateToEU(values.birthdate),
           },
-          {
-            onSuccess: (reply) => {
-              logFirebaseEvent('register_member_begin');
-              // The values that were checked travel on, whatever the fields hold by now.
-              navigation.navigate('RegisterPassword', passwordParamsWithKavelNumber(values, reply));
-            },
-            onError: (error) => {
-              const alert = registerCheckAlert(handleError(error).ErrorCode);
-              showAlert(alert.title, alert.message);
-            },
-            onSettled: () => {
-              checking.current = false;
-            },
+          (reply) => {
+            logFirebaseEvent('register_member_begin');
+            // The values that were checked travel on, whatever the fields hold by now.
+            navigation.navigate('RegisterPassword', passwordParamsWithKavelNumber(values, reply));
           },
-        );
-      },
-      (errors) => {
-        const alert = firstFailingAlert(errors, registerAlertOrder);
-        if (alert) showAlert(alert.title, alert.message);
-      },
+        ),
+      alertFirstFailing(registerAlertOrder),
     )();
 
   return (
@@ -103,7 +71,7 @@ export function Register() {
         {...birthdateFieldSettings}
         returnKeyType="next"
         onSubmitEditing={() => kavelRef.current?.focus()}
-        onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
+        onInfo={() => showAlertText(registerAlerts.birthdateInfo)}
         testID="register-birthdate"
       />
       <View style={styles.fieldGap} />
@@ -117,7 +85,7 @@ export function Register() {
         mask="[00000000]"
         maxLength={8}
         keyboardType="numeric"
-        onInfo={() => showAlert(registerAlerts.kavelNumberInfo.title, registerAlerts.kavelNumberInfo.message)}
+        onInfo={() => showAlertText(registerAlerts.kavelNumberInfo)}
         testID="register-kavelnumber"
       />
       <View style={styles.gap} />

@@ -4,19 +4,18 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
-import { showAlert } from '../../app/platform/alert';
 import { Text } from '../../ui/Text';
 import { registerAlerts } from './accountAlerts';
 import {
-  firstFailingAlert,
   registerNameZipCodeAlertOrder,
   registerNameZipCodeSchema,
   type RegisterNameZipCodeValues,
 } from './accountForms';
-import { ControlledField } from './frame/FormField';
 import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
+import { ControlledField } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { alertFirstFailing, showAlertText } from './formSubmit';
 import { passwordParamsWithoutKavelNumber } from './registration';
 
 /** Second step without player number: the names and, optionally, the four digits of the postcode. */
@@ -36,10 +35,7 @@ export function RegisterNameZipCode() {
   const submit = () =>
     handleSubmit(
       (values) => navigation.navigate('RegisterPassword', passwordParamsWithoutKavelNumber(params, values)),
-      (errors) => {
-        const alert = firstFailingAlert(errors, registerNameZipCodeAlertOrder);
-        if (alert) showAlert(alert.title, alert.message);
-      },
+      alertFirstFailing(registerNameZipCodeAlertOrder),
     )();
 
   return (
@@ -106,7 +102,7 @@ export function RegisterNameZipCode() {
         textContentType="postalCode"
         returnKeyType="next"
         onSubmitEditing={() => void submit()}
-        onInfo={() => showAlert(registerAlerts.zipCodeInfo.title, registerAlerts.zipCodeInfo.message)}
+        onInfo={() => showAlertText(registerAlerts.zipCodeInfo)}
         testID="register-zip-code"
       />
       <View style={styles.gap} />

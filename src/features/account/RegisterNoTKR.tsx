@@ -1,27 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
-import { handleError } from '../../app/api';
 import { useMainNavigation } from '../../app/navigation/accessors';
-import { showAlert } from '../../app/platform/alert';
 import { formatDateToEU } from '../../app/utils/date';
-import { useGetRegisterAppUserCheckMutation } from '../../services/account';
 import { DropDownSelector } from '../../ui/DropDownSelector';
 import { registerAlerts, registerNoTkrCheckAlert } from './accountAlerts';
-import {
-  firstFailingAlert,
-  registerNoTkrAlertOrder,
-  registerNoTkrSchema,
-  type RegisterNoTkrValues,
-} from './accountForms';
-import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
+import { registerNoTkrAlertOrder, registerNoTkrSchema, type RegisterNoTkrValues } from './accountForms';
 import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
+import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useRegisterCheck } from './formSubmit';
 import { nameZipCodeParams } from './registration';
 import { platformNumber } from './signIn';
 
@@ -34,10 +26,9 @@ const GENDERS = [
 /** First step without player number: e-mail address, and optionally birth date and gender. */
 export function RegisterNoTKR() {
   const navigation = useMainNavigation();
-  const check = useGetRegisterAppUserCheckMutation();
-  const emailRef = useRef<NativeTextInput>(null);
+  const check = useRegisterCheck(registerNoTkrCheckAlert);
+  const emailRef = useFieldFocusedOnArrival();
   const birthdateRef = useRef<NativeTextInput>(null);
-  const checking = useRef(false);
   const [gender, setGender] = useState(0);
 
   const { control, handleSubmit } = useForm<RegisterNoTkrValues>({
@@ -46,44 +37,21 @@ export function RegisterNoTKR() {
     defaultValues: { email: '', birthdate: '' },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      emailRef.current?.focus();
-    }, []),
-  );
-
   const submit = () =>
-    handleSubmit(
-      (values) => {
-        if (checking.current) return;
-        checking.current = true;
-        const submitted = { ...values, gender };
-        check.mutate(
-          {
-            EmailAddress: values.email,
-            ...(values.birthdate !== '' ? { Birthdate: formatDateToEU(values.birthdate) } : {}),
-            Platform: platformNumber(),
-          },
-          {
-            onSuccess: (reply) => {
-              logFirebaseEvent('register_member_no_tkr_begin');
-              navigation.navigate('RegisterNameZipCode', nameZipCodeParams(submitted, reply));
-            },
-            onError: (error) => {
-              const alert = registerNoTkrCheckAlert(handleError(error).ErrorCode);
-              showAlert(alert.title, alert.message);
-            },
-            onSettled: () => {
-              checking.current = false;
-            },
-          },
-        );
-      },
-      (errors) => {
-        const alert = firstFailingAlert(errors, registerNoTkrAlertOrder);
-        if (alert) showAlert(alert.title, alert.message);
-      },
-    )();
+    handleSubmit((values) => {
+      const submitted = { ...values, gender };
+      check.run(
+        {
+          EmailAddress: values.email,
+          ...(values.birthdate !== '' ? { Birthdate: formatDateToEU(values.birthdate) } : {}),
+          Platform: platformNumber(),
+        },
+        (reply) => {
+          logFirebaseEvent('register_member_no_tkr_begin');
+          navigation.navigate('RegisterNameZipCode', nameZipCodeParams(submitted, reply));
+        },
+      );
+    }, alertFirstFailing(registerNoTkrAlertOrder))();
 
   return (
     <SignedOutForm
@@ -109,7 +77,7 @@ export function RegisterNoTKR() {
         inputRef={birthdateRef}
         placeholder="Geboortedatum (optioneel)"
         {...birthdateFieldSettings}
-        onInfo={() => showAlert(registerAlerts.birthdateInfo.title, registerAlerts.birthdateInfo.message)}
+        onInfo={() => showAlertText(registerAlerts.birthdateInfo)}
         testID="register-no-tkr-birthdate"
       />
       <View style={styles.fieldGap} />

@@ -8,7 +8,6 @@ import { handleError } from '../../app/api';
 import { config } from '../../app/config';
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
-import { showAlert } from '../../app/platform/alert';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
 import { usePutMemberPreferencesQuery, useRegisterAppUserMutation } from '../../services/account';
@@ -16,17 +15,13 @@ import { Checkbox } from '../../ui/Checkbox';
 import { Row } from '../../ui/Row';
 import { Text } from '../../ui/Text';
 import { createAccountAlert } from './accountAlerts';
-import {
-  firstFailingAlert,
-  registerPasswordAlertOrder,
-  registerPasswordSchema,
-  type RegisterPasswordValues,
-} from './accountForms';
+import { registerPasswordAlertOrder, registerPasswordSchema, type RegisterPasswordValues } from './accountForms';
 import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledPasswordField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
+import { alertFirstFailing, showAlertText, useOneAtATime } from './formSubmit';
 import { registerAppUserBody } from './registration';
 import { platformNumber } from './signIn';
 
@@ -44,7 +39,7 @@ export function RegisterPassword() {
   const register = useRegisterAppUserMutation();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const confirmRef = useRef<NativeTextInput>(null);
-  const sending = useRef(false);
+  const flight = useOneAtATime();
 
   const { control, handleSubmit, getValues } = useForm<RegisterPasswordValues>({
     resolver: zodResolver(registerPasswordSchema),
@@ -54,56 +49,44 @@ export function RegisterPassword() {
 
   const newsletterOffered = !params.isAlreadySubscribedToNewsletter;
 
-  const showFailure = (code: unknown) => {
-    const alert = createAccountAlert(code);
-    showAlert(alert.title, alert.message);
-  };
+  const showFailure = (code: unknown) => showAlertText(createAccountAlert(code));
 
   const submit = () =>
-    handleSubmit(
-      (values) => {
-        if (sending.current) return;
-        sending.current = true;
-        const body = registerAppUserBody(params, values.password, useStore.getState().deviceToken, platformNumber());
-        register.mutate(body, {
-          onSuccess: (reply) => {
-            logFirebaseEvent(
-              params.accountType === 'tkr' ? 'register_member_complete' : 'register_member_no_tkr_complete',
-            );
-            if (reply?.MandatoryEmailVerification === true) {
-              updateStore((state) => {
-                state.mandatoryEmailVerification = true;
-              });
-              navigation.reset({ index: 2, routes: [{ name: 'Start' }, { name: 'Login' }, { name: 'VerifyAccount' }] });
-              return;
-            }
-            const token = reply?.['X-Parse-Session-Token'];
-            if (!token) {
-              showFailure(NO_USABLE_REPLY);
-              return;
-            }
+    handleSubmit((values) => {
+      if (!flight.start()) return;
+      const body = registerAppUserBody(params, values.password, useStore.getState().deviceToken, platformNumber());
+      register.mutate(body, {
+        onSuccess: (reply) => {
+          logFirebaseEvent(
+            params.accountType === 'tkr' ? 'register_member_complete' : 'register_member_no_tkr_complete',
+          );
+          if (reply?.MandatoryEmailVerification === true) {
             updateStore((state) => {
-              state.userToken = token;
+              state.mandatoryEmailVerification = true;
             });
-            if (newsletterOffered && getValues('subscribe')) {
-              usePutMemberPreferencesQuery
-                .fetch({ body: [{ PreferenceId: FAIRVO_NEWSLETTER_PREFERENCE, Enabled: true }] })
-                .catch(() => undefined);
-            }
-            void prefetchQueriesOnAuth();
-            navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
-          },
-          onError: (error) => showFailure(handleError(error).ErrorCode),
-          onSettled: () => {
-            sending.current = false;
-          },
-        });
-      },
-      (errors) => {
-        const alert = firstFailingAlert(errors, registerPasswordAlertOrder);
-        if (alert) showAlert(alert.title, alert.message);
-      },
-    )();
+            navigation.reset({ index: 2, routes: [{ name: 'Start' }, { name: 'Login' }, { name: 'VerifyAccount' }] });
+            return;
+          }
+          const token = reply?.['X-Parse-Session-Token'];
+          if (!token) {
+            showFailure(NO_USABLE_REPLY);
+            return;
+          }
+          updateStore((state) => {
+            state.userToken = token;
+          });
+          if (newsletterOffered && getValues('subscribe')) {
+            usePutMemberPreferencesQuery
+              .fetch({ body: [{ PreferenceId: FAIRVO_NEWSLETTER_PREFERENCE, Enabled: true }] })
+              .catch(() => undefined);
+          }
+          void prefetchQueriesOnAuth();
+          navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+        },
+        onError: (error) => showFailure(handleError(error).ErrorCode),
+        onSettled: flight.done,
+      });
+    }, alertFirstFailing(registerPasswordAlertOrder))();
 
   return (
     <SignedOutForm title="Kies een wachtwoord" arrangement="screen-scrolls" slideIn testID="register-password-screen">

@@ -3,6 +3,7 @@ import { defineService, type OperationContext } from '../operations';
 import { picture, type SampleMember, type SampleScoreCard, type World } from '../world';
 import {
   areFriends,
+  distanceMetres,
   forbidden,
   fullName,
   invalidRequest,
@@ -378,14 +379,6 @@ function subject(ctx: OperationContext, self: SampleMember, needsSharing: boolea
   if (needsSharing && !preference(other, PREF_SHARE_ROUNDS)) return 'This member does not share round details';
   return other;
 }
-
-const distanceMetres = (lat1: number, lon1: number, lat2: number, lon2: number) => {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLon = (lon2 - lon1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
-  return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-};
 
 export const achievementService = defineService({
   prefix: '/api/achievement/2.0/',

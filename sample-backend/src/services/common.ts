@@ -132,6 +132,15 @@ export function preference(member: SampleMember, id: number): boolean {
   return member.account?.preferences[id] ?? false;
 }
 
+/** Great-circle distance in metres between two points given in degrees. */
+export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
 /** Case-insensitive match of a search text against a name, ignoring blanks around the text. */
 export function matches(name: string, searchTerm: string): boolean {
   const wanted = searchTerm.trim().toLowerCase();

@@ -4,6 +4,7 @@ import { memberForSession } from '../state';
 import { sequence, type SampleMember, type SampleTeeTimeCourse, type World } from '../world';
 import {
   body,
+  distanceMetres,
   forbidden,
   invalidRequest,
   matches,
@@ -68,13 +69,9 @@ const minutesOf = (time: string) => {
 };
 const timeText = (minutes: number) => `${Math.floor(minutes / 60)}:${pad(minutes % 60)}`;
 
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return Math.round(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 10) / 10;
-}
+/** Distance in kilometres to one decimal, as the tee-time search reports it. */
+const distanceKm = (lat1: number, lon1: number, lat2: number, lon2: number) =>
+  Math.round(distanceMetres(lat1, lon1, lat2, lon2) / 100) / 10;
 
 const playsHoles = (loopTypeId: number, holes: number) =>
   loopTypeId === NINE ? holes === 9 : loopTypeId === EIGHTEEN ? holes === 18 : holes === 9 || holes === 18;

@@ -1,7 +1,7 @@
 import { refuse } from '../http';
 import { defineService, type OperationContext } from '../operations';
 import { memberForSession } from '../state';
-import { sequence, type SampleMember, type SampleTeeTimeCourse, type World } from '../world';
+import { sequence, type SampleCity, type SampleMember, type SampleTeeTimeCourse, type World } from '../world';
 import {
   body,
   distanceMetres,
@@ -13,6 +13,7 @@ import {
   query,
   queryNumber,
   success,
+  takeId,
   text,
   toNumber,
   withMember,
@@ -128,6 +129,8 @@ function teeSheet(world: World, course: SampleTeeTimeCourse, loopNr: number, hol
   }
   return slots;
 }
+
+const cityOf = ({ Id, Name, Province }: SampleCity) => ({ Id, Name, Province });
 
 function findCourse(world: World, courseNumber: number | undefined) {
   return world.teeTimeCourses.find((c) => c.CourseNumber === courseNumber);
@@ -246,7 +249,7 @@ function postTeeTime(ctx: OperationContext, self: SampleMember) {
   if (slot.free === 0) return refuse(3001, 'Tee time unavailable');
   if (slot.free < flight) return refuse(3003, 'Too many players for the tee time');
 
-  const Id = world.nextIds.booking++;
+  const Id = takeId(world, 'booking');
   world.bookings.push({
     Id,
     bookerId: self.Id,
@@ -267,6 +270,8 @@ function postTeeTime(ctx: OperationContext, self: SampleMember) {
   return success({ ReservationId: Id });
 }
 
+const bookTeeTime = (ctx: OperationContext) => withMember(ctx, (self) => postTeeTime(ctx, self));
+
 export const teeTimeService = defineService({
   prefix: '/api/teetime/1.0/',
   operations: {
@@ -276,7 +281,7 @@ export const teeTimeService = defineService({
         const term = query(ctx, 'SearchTerm') ?? '';
         const cities = ctx.state.world.cities.filter((c) => matches(c.Name, term));
         // No place found: the reply leaves the list out.
-        return success(cities.length ? { City: cities.map(({ Id, Name, Province }) => ({ Id, Name, Province })) } : {});
+        return success(cities.length ? { City: cities.map(cityOf) } : {});
       },
     },
     GetCitiesAndCourses: {
@@ -287,9 +292,7 @@ export const teeTimeService = defineService({
         const term = query(ctx, 'SearchTerm') ?? '';
         const holes = queryNumber(ctx, 'Holes');
         return success({
-          Cities: world.cities
-            .filter((c) => matches(c.Name, term))
-            .map(({ Id, Name, Province }) => ({ Id, Name, Province })),
+          Cities: world.cities.filter((c) => matches(c.Name, term)).map(cityOf),
           Courses: world.teeTimeCourses
             .filter((c) => offersHoles(c, holes) && (matches(c.Name, term) || matches(c.City, term)))
             .map((c) => bookable(c, member)),
@@ -332,8 +335,8 @@ export const teeTimeService = defineService({
 export const teeTimePostService = defineService({
   prefix: '/api/teetime/post/1.0/',
   operations: {
-    PostTeeTime2: { method: 'POST', handle: (ctx) => withMember(ctx, (self) => postTeeTime(ctx, self)) },
+    PostTeeTime2: { method: 'POST', handle: bookTeeTime },
     // The first form of the booking call; it takes the same booking record.
-    PostTeeTime: { method: 'POST', handle: (ctx) => withMember(ctx, (self) => postTeeTime(ctx, self)) },
+    PostTeeTime: { method: 'POST', handle: bookTeeTime },
   },
 });

@@ -5,12 +5,12 @@ import { logFirebaseEvent, setAnalyticsUserProperties } from '../../app/analytic
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { Button } from '../../ui/Button';
 import { Row } from '../../ui/Row';
-import { Stack } from '../../ui/Stack';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
 import { BackButton } from './frame/BackButton';
 import { SignedOutScreen } from './frame/SignedOutScreen';
 import { experienceLevelFromOptions } from './onboarding/onboardingLogic';
+import { OnboardingQuestion } from './onboarding/OnboardingQuestion';
 import { SkipButton } from './onboarding/SkipButton';
 
 function ToggleRow({
@@ -70,38 +70,30 @@ export function OnboardingOptions() {
         <BackButton onPress={() => navigation.goBack()} />
         <SkipButton />
       </View>
-      <View style={styles.bottom}>
-        <Text variant="barlow40" color="white" textTransform="uppercase">
-          {'Tof dat je bent begonnen!\nHeb je al iets behaald?'}
+      <OnboardingQuestion question={'Tof dat je bent begonnen!\nHeb je al iets behaald?'}>
+        <ToggleRow
+          label="Baanpermissie"
+          value={hasCoursePermission}
+          onToggle={toggle('Baanpermissie', hasCoursePermission, setHasCoursePermission)}
+          onSwitch={setHasCoursePermission}
+        />
+        <ToggleRow
+          label="Golfregelexamen"
+          value={hasGolfExam}
+          onToggle={toggle('Golfregelexamen', hasGolfExam, setHasGolfExam)}
+          onSwitch={setHasGolfExam}
+        />
+        <Button variant="outline" onPressColor="black" onPress={onContinue}>
+          <Button.Text size="16px">Ga verder</Button.Text>
+        </Button>
+        <Text variant="base12" color="white" textAlign="center">
+          ook als je nog niets hebt gehaald.
         </Text>
-        <View style={styles.gap} />
-        <Stack space="10px">
-          <ToggleRow
-            label="Baanpermissie"
-            value={hasCoursePermission}
-            onToggle={toggle('Baanpermissie', hasCoursePermission, setHasCoursePermission)}
-            onSwitch={setHasCoursePermission}
-          />
-          <ToggleRow
-            label="Golfregelexamen"
-            value={hasGolfExam}
-            onToggle={toggle('Golfregelexamen', hasGolfExam, setHasGolfExam)}
-            onSwitch={setHasGolfExam}
-          />
-          <Button variant="outline" onPressColor="black" onPress={onContinue}>
-            <Button.Text size="16px">Ga verder</Button.Text>
-          </Button>
-          <Text variant="base12" color="white" textAlign="center">
-            ook als je nog niets hebt gehaald.
-          </Text>
-        </Stack>
-      </View>
+      </OnboardingQuestion>
     </SignedOutScreen>
   );
 }
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginHorizontal: 12, marginBottom: 40 },
-  gap: { height: 40 },
 });

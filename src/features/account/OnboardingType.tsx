@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { Icon } from '../../ui/Icon';
-import { Stack } from '../../ui/Stack';
-import { Text } from '../../ui/Text';
 import { BackButton } from './frame/BackButton';
 import { SignedOutScreen } from './frame/SignedOutScreen';
 import { LOGO_WIDTH } from './frame/TopBarWithLogo';
 import { OnboardingButton, type OnboardingButtonProps } from './onboarding/OnboardingButton';
+import { OnboardingQuestion } from './onboarding/OnboardingQuestion';
 import { SkipButton } from './onboarding/SkipButton';
 
 const CHOICES: OnboardingButtonProps[] = [
@@ -43,17 +42,11 @@ export function OnboardingType() {
           <SkipButton />
         </View>
       </View>
-      <View style={styles.bottom}>
-        <Text variant="barlow40" color="white" textTransform="uppercase">
-          {'We helpen je \ngraag op weg. \nHoe sta je ervoor?'}
-        </Text>
-        <View style={styles.gap} />
-        <Stack space="10px">
-          {CHOICES.map((choice) => (
-            <OnboardingButton key={choice.playerType} {...choice} />
-          ))}
-        </Stack>
-      </View>
+      <OnboardingQuestion question={'We helpen je \ngraag op weg. \nHoe sta je ervoor?'}>
+        {CHOICES.map((choice) => (
+          <OnboardingButton key={choice.playerType} {...choice} />
+        ))}
+      </OnboardingQuestion>
     </SignedOutScreen>
   );
 }
@@ -63,6 +56,4 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   center: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginHorizontal: 12, marginBottom: 40 },
-  gap: { height: 40 },
 });

@@ -33,6 +33,11 @@ export function listBody(ctx: OperationContext<any>): unknown[] {
   return Array.isArray(ctx.req.body) ? ctx.req.body : [];
 }
 
+/** A list field of a body, read as records; anything else reads as an empty list. */
+export function recordList(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+}
+
 /** A number sent as a JSON number or as a text of digits. */
 export function toNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -18,6 +18,7 @@ import {
   playingIndex,
   query,
   queryNumber,
+  recordList,
   scoreCardNotFound,
   success,
   takeId,
@@ -198,8 +199,7 @@ function updateScoreCard(ctx: OperationContext, self: SampleMember) {
 
   // Strokes are taken while the card is still being entered or corrected.
   if (card.Status === IN_PROGRESS || card.Status === REJECTED) {
-    const scores = Array.isArray(b.Scores) ? (b.Scores as Record<string, unknown>[]) : [];
-    for (const score of scores) {
+    for (const score of recordList(b.Scores)) {
       const position = (toNumber(score?.Id) ?? 0) - card.Id * 100 - 1;
       const strokes = toNumber(score?.NumberOfStrokes) ?? 0;
       if (position < 0 || position >= card.strokes.length) continue;

@@ -12,6 +12,7 @@ import {
   playingIndex,
   query,
   queryNumber,
+  recordList,
   success,
   takeId,
   text,
@@ -203,7 +204,7 @@ function postTeeTime(ctx: OperationContext, self: SampleMember) {
   const world = ctx.state.world;
   const b = body(ctx);
   const booker = (b.Booker ?? {}) as Record<string, unknown>;
-  const extra = Array.isArray(b.AdditionalPlayers) ? (b.AdditionalPlayers as Record<string, unknown>[]) : [];
+  const extra = recordList(b.AdditionalPlayers);
   if (toNumber(booker.MemberId) !== self.MemberId || self.MemberId === 0) return forbidden('The booker must be you');
   const course = findCourse(world, toNumber(b.CourseNumber));
   if (!course || !course.IsBookable) return refuse(1201, 'The course takes no bookings');

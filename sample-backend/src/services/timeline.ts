@@ -20,6 +20,7 @@ import {
   query,
   queryFlag,
   queryNumber,
+  recordList,
   scoreCardNotFound,
   success,
   takeId,
@@ -271,7 +272,7 @@ export const timelineService = defineService({
           const b = body(ctx);
           const card = ownCard(world, self, toNumber(b.ScorecardId));
           if (!card) return scoreCardNotFound();
-          const items = Array.isArray(b.Media) ? (b.Media as Record<string, unknown>[]) : [];
+          const items = recordList(b.Media);
           const valid = (m: Record<string, unknown>) =>
             isBase64(m?.ImageData) && (m.MimeType === undefined || /^image\//.test(String(m.MimeType)));
           if (!items.length || !items.every(valid)) return invalidRequest('Media needs base64 ImageData of a picture');

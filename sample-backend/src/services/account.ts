@@ -12,6 +12,7 @@ import { awardCount } from './achievement';
 import {
   areFriends,
   body,
+  cardsNewestFirst,
   distinctById,
   forbidden,
   fullName,
@@ -631,9 +632,8 @@ export const accountService = defineService({
       handle: (ctx) =>
         withMember(ctx, (self) => {
           const world = ctx.state.world;
-          const markers = world.scoreCards
-            .filter((c) => c.memberId === self.Id && c.MarkerId)
-            .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
+          const markers = cardsNewestFirst(world, self)
+            .filter((c) => c.MarkerId)
             .map((c) => memberById(world, c.MarkerId));
           const LatestMarkers = distinctById(markers)
             .slice(0, 5)

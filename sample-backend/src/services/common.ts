@@ -86,6 +86,10 @@ export function memberById(world: World, id: number | undefined): SampleMember |
 export const ownCard = (world: World, member: SampleMember, id: number | undefined) =>
   world.scoreCards.find((c) => c.Id === id && c.memberId === member.Id);
 
+/** The member's own scorecards, the most recently played first. */
+export const cardsNewestFirst = (world: World, member: SampleMember) =>
+  world.scoreCards.filter((c) => c.memberId === member.Id).sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date));
+
 export function photoOf(member: SampleMember | undefined): string {
   return member?.account?.PhotoUrl ?? '';
 }

@@ -4,6 +4,7 @@ import { memberForSession } from '../state';
 import type { SampleCourse, SampleMember, World } from '../world';
 import {
   body,
+  cardsNewestFirst,
   distinctById,
   forbidden,
   invalidRequest,
@@ -43,10 +44,7 @@ function courseFor(course: SampleCourse, member: SampleMember | undefined) {
 /** Courses the member played, most recent first, from the member's scorecards. */
 function latestCourses(world: World, member: SampleMember) {
   return distinctById(
-    world.scoreCards
-      .filter((c) => c.memberId === member.Id)
-      .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
-      .map((c) => world.courses.find((course) => course.Id === c.courseId)),
+    cardsNewestFirst(world, member).map((c) => world.courses.find((course) => course.Id === c.courseId)),
   );
 }
 

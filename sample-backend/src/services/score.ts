@@ -4,6 +4,7 @@ import { defineService, type OperationContext } from '../operations';
 import { picture, type SampleMember, type SampleScoreCard, type World } from '../world';
 import {
   body,
+  cardsNewestFirst,
   completeNotifications,
   forbidden,
   fullName,
@@ -52,9 +53,7 @@ function visibleCard(world: World, member: SampleMember, id: number | undefined)
 
 /** The member's open card: one being entered, else one the marker sent back. */
 function openCard(world: World, member: SampleMember) {
-  const mine = world.scoreCards
-    .filter((c) => c.memberId === member.Id)
-    .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date));
+  const mine = cardsNewestFirst(world, member);
   return mine.find((c) => c.Status === IN_PROGRESS) ?? mine.find((c) => c.Status === REJECTED);
 }
 
@@ -365,10 +364,7 @@ export const scoreService = defineService({
         withMember(ctx, (self) => {
           const world = ctx.state.world;
           const offset = Math.max(0, Math.floor(queryNumber(ctx, 'Offset') ?? 0));
-          const cards = world.scoreCards
-            .filter((c) => c.memberId === self.Id)
-            .sort((a, b) => Date.parse(b.Date) - Date.parse(a.Date))
-            .map((c) => renderScoreCard(world, c));
+          const cards = cardsNewestFirst(world, self).map((c) => renderScoreCard(world, c));
           const ScoreCards = pageOf(cards, isEmptyRecord, offset, PAGE_SIZE);
           return success({ ScoreCards });
         }),

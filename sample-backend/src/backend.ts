@@ -1,4 +1,4 @@
-import { CORS_HEADERS, DROP, type SampleRequest, type SampleResponse, type SampleResult } from './http';
+import { CORS_HEADERS, DROP, refuse, type SampleRequest, type SampleResponse, type SampleResult } from './http';
 import { FaultBoard, type Fault } from './faults';
 import { withPictureAddress } from './pictures';
 import type { OperationHandler, ServiceDefinition } from './operations';
@@ -105,16 +105,7 @@ export class SampleBackend {
     if (fault.malformed)
       return { status: 200, rawBody: '{"IsSuccess": tru', headers: { 'Content-Type': 'application/json' } };
     if (fault.status !== undefined) return { status: fault.status, body: fault.body };
-    if (fault.errorCode !== undefined) {
-      return {
-        status: 200,
-        body: {
-          ErrorCode: fault.errorCode,
-          ErrorMessage: fault.errorMessage ?? `Error ${fault.errorCode}`,
-          IsSuccess: false,
-        },
-      };
-    }
+    if (fault.errorCode !== undefined) return refuse(fault.errorCode, fault.errorMessage ?? `Error ${fault.errorCode}`);
     return undefined;
   }
 

@@ -1,5 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -11,7 +9,7 @@ import { ToRegisterLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { showAlertText, useLatestPress } from './formSubmit';
+import { showAlertText, useLatestPress, useSignedOutForm } from './formSubmit';
 
 /**
  * Asks the account service for a reset mail. The answer never tells whether the address is known; the new
@@ -21,11 +19,11 @@ export function ForgotPassword() {
   const navigation = useMainNavigation();
   const reset = useGenerateResetTokenMutation();
   const nextPress = useLatestPress();
-  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
-    resolver: zodResolver(forgotPasswordSchema),
-    mode: 'onTouched',
-    defaultValues: { email: '' },
-  });
+  const { control, handleSubmit } = useSignedOutForm<ForgotPasswordValues>(
+    forgotPasswordSchema,
+    { email: '' },
+    'onTouched',
+  );
 
   const submit = () =>
     handleSubmit(

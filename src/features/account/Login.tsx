@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -19,7 +18,13 @@ import { FormButton } from './frame/FormButton';
 import { ControlledField, ControlledPasswordField, emailFieldSettings } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useLatestPress } from './formSubmit';
+import {
+  alertFirstFailing,
+  showAlertText,
+  useFieldFocusedOnArrival,
+  useLatestPress,
+  useSignedOutForm,
+} from './formSubmit';
 import { platformNumber, storedDeviceToken } from './signIn';
 
 /** Sign-in with e-mail address and password; a success replaces the whole stack by the tabs. */
@@ -32,11 +37,7 @@ export function Login() {
   const nextPress = useLatestPress();
   const login = useLoginMutation();
 
-  const { control, handleSubmit } = useForm<LoginValues>({
-    resolver: zodResolver(loginSchema),
-    mode: 'onChange',
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, handleSubmit } = useSignedOutForm<LoginValues>(loginSchema, { email: '', password: '' });
 
   const onValid = (values: LoginValues) => {
     const isLatest = nextPress();

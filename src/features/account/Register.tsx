@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -13,7 +11,13 @@ import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useRegisterCheck } from './formSubmit';
+import {
+  alertFirstFailing,
+  showAlertText,
+  useFieldFocusedOnArrival,
+  useRegisterCheck,
+  useSignedOutForm,
+} from './formSubmit';
 import { passwordParamsWithKavelNumber } from './registration';
 import { platformNumber } from './signIn';
 
@@ -25,10 +29,10 @@ export function Register() {
   const birthdateRef = useRef<NativeTextInput>(null);
   const kavelRef = useRef<NativeTextInput>(null);
 
-  const { control, handleSubmit } = useForm<RegisterValues>({
-    resolver: zodResolver(registerSchema),
-    mode: 'onChange',
-    defaultValues: { email: '', birthdate: '', kavelNumber: '' },
+  const { control, handleSubmit } = useSignedOutForm<RegisterValues>(registerSchema, {
+    email: '',
+    birthdate: '',
+    kavelNumber: '',
   });
 
   const submit = () =>

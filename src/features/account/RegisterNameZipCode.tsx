@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
@@ -15,7 +13,7 @@ import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText } from './formSubmit';
+import { alertFirstFailing, showAlertText, useSignedOutForm } from './formSubmit';
 import { passwordParamsWithoutKavelNumber } from './registration';
 
 /** Second step without player number: the names and, optionally, the four digits of the postcode. */
@@ -26,10 +24,10 @@ export function RegisterNameZipCode() {
   const surNameRef = useRef<NativeTextInput>(null);
   const zipCodeRef = useRef<NativeTextInput>(null);
 
-  const { control, handleSubmit } = useForm<RegisterNameZipCodeValues>({
-    resolver: zodResolver(registerNameZipCodeSchema),
-    mode: 'onChange',
-    defaultValues: { firstName: '', surName: '', zipCode: '' },
+  const { control, handleSubmit } = useSignedOutForm<RegisterNameZipCodeValues>(registerNameZipCodeSchema, {
+    firstName: '',
+    surName: '',
+    zipCode: '',
   });
 
   const submit = () =>

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -13,7 +11,13 @@ import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, birthdateFieldSettings, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useRegisterCheck } from './formSubmit';
+import {
+  alertFirstFailing,
+  showAlertText,
+  useFieldFocusedOnArrival,
+  useRegisterCheck,
+  useSignedOutForm,
+} from './formSubmit';
 import { nameZipCodeParams } from './registration';
 import { platformNumber } from './signIn';
 
@@ -31,10 +35,9 @@ export function RegisterNoTKR() {
   const birthdateRef = useRef<NativeTextInput>(null);
   const [gender, setGender] = useState(0);
 
-  const { control, handleSubmit } = useForm<RegisterNoTkrValues>({
-    resolver: zodResolver(registerNoTkrSchema),
-    mode: 'onChange',
-    defaultValues: { email: '', birthdate: '' },
+  const { control, handleSubmit } = useSignedOutForm<RegisterNoTkrValues>(registerNoTkrSchema, {
+    email: '',
+    birthdate: '',
   });
 
   const submit = () =>

@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -21,7 +20,7 @@ import { FormButton } from './frame/FormButton';
 import { ControlledPasswordField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useOneAtATime } from './formSubmit';
+import { alertFirstFailing, showAlertText, useOneAtATime, useSignedOutForm } from './formSubmit';
 import { registerAppUserBody } from './registration';
 import { platformNumber } from './signIn';
 
@@ -41,10 +40,10 @@ export function RegisterPassword() {
   const confirmRef = useRef<NativeTextInput>(null);
   const flight = useOneAtATime();
 
-  const { control, handleSubmit, getValues } = useForm<RegisterPasswordValues>({
-    resolver: zodResolver(registerPasswordSchema),
-    mode: 'onChange',
-    defaultValues: { password: '', passwordConfirm: '', subscribe: false },
+  const { control, handleSubmit, getValues } = useSignedOutForm<RegisterPasswordValues>(registerPasswordSchema, {
+    password: '',
+    passwordConfirm: '',
+    subscribe: false,
   });
 
   const newsletterOffered = !params.isAlreadySubscribedToNewsletter;

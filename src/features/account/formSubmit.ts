@@ -2,10 +2,12 @@
  * What the signed-out forms do around sending: the alert of a refused form, focus on arrival, and the two
  * ways a form deals with presses that come while its request runs.
  */
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import type { FieldErrors, FieldValues } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
 import type { TextInput as NativeTextInput } from 'react-native';
+import type { z } from 'zod';
 
 import { handleError } from '../../app/api';
 import { showAlert, type AlertButton } from '../../app/platform/alert';
@@ -85,4 +87,13 @@ export function useRegisterCheck(failureAlert: (code: unknown) => AlertText) {
     });
   };
   return { run, isLoading: check.isLoading };
+}
+
+/** A signed-out form checked by its schema on every change (or, with `mode` "onTouched", once left). */
+export function useSignedOutForm<T extends FieldValues>(
+  schema: z.ZodType<T, T>,
+  defaultValues: DefaultValues<T>,
+  mode: 'onChange' | 'onTouched' = 'onChange',
+) {
+  return useForm<T>({ resolver: zodResolver(schema), mode, defaultValues });
 }

@@ -9,7 +9,7 @@ import { ToRegisterLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField, emailFieldSettings } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { showAlertText, useLatestPress, useSignedOutForm } from './formSubmit';
+import { showAlertText, useLatestPress, useSignedOutForm } from './signedOutForms';
 
 /**
  * Asks the account service for a reset mail. The answer never tells whether the address is known; the new

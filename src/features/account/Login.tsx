@@ -24,7 +24,7 @@ import {
   useFieldFocusedOnArrival,
   useLatestPress,
   useSignedOutForm,
-} from './formSubmit';
+} from './signedOutForms';
 import { platformNumber, storedDeviceToken } from './signIn';
 
 /** Sign-in with e-mail address and password; a success replaces the whole stack by the tabs. */

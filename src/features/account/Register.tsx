@@ -17,7 +17,7 @@ import {
   useFieldFocusedOnArrival,
   useRegisterCheck,
   useSignedOutForm,
-} from './formSubmit';
+} from './signedOutForms';
 import { passwordParamsWithKavelNumber } from './registration';
 import { platformNumber } from './signIn';
 

@@ -13,7 +13,7 @@ import { ToLoginLine } from './frame/AccountLinks';
 import { FormButton } from './frame/FormButton';
 import { ControlledField } from './frame/FormField';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useSignedOutForm } from './formSubmit';
+import { alertFirstFailing, showAlertText, useSignedOutForm } from './signedOutForms';
 import { passwordParamsWithoutKavelNumber } from './registration';
 
 /** Second step without player number: the names and, optionally, the four digits of the postcode. */

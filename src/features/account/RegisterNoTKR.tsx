@@ -17,7 +17,7 @@ import {
   useFieldFocusedOnArrival,
   useRegisterCheck,
   useSignedOutForm,
-} from './formSubmit';
+} from './signedOutForms';
 import { nameZipCodeParams } from './registration';
 import { platformNumber } from './signIn';
 

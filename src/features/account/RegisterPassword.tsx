@@ -20,7 +20,7 @@ import { FormButton } from './frame/FormButton';
 import { ControlledPasswordField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useOneAtATime, useSignedOutForm } from './formSubmit';
+import { alertFirstFailing, showAlertText, useOneAtATime, useSignedOutForm } from './signedOutForms';
 import { registerAppUserBody } from './registration';
 import { platformNumber } from './signIn';
 

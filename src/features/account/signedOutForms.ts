@@ -1,6 +1,6 @@
 /**
- * What the signed-out forms do around sending: the alert of a refused form, focus on arrival, and the two
- * ways a form deals with presses that come while its request runs.
+ * What the signed-out forms share: their set-up, the alert of a refused form, focus on arrival, the two ways a
+ * form deals with presses that come while its request runs, and the registration check of the first steps.
  */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
@@ -15,6 +15,15 @@ import { useGetRegisterAppUserCheckMutation } from '../../services/account';
 import type { AlertText } from './accountAlerts';
 import { firstFailingAlert } from './accountForms';
 import type { RegisterCheckReply } from './registration';
+
+/** A signed-out form checked by its schema on every change (or, with `mode` "onTouched", once left). */
+export function useSignedOutForm<T extends FieldValues>(
+  schema: z.ZodType<T, T>,
+  defaultValues: DefaultValues<T>,
+  mode: 'onChange' | 'onTouched' = 'onChange',
+) {
+  return useForm<T>({ resolver: zodResolver(schema), mode, defaultValues });
+}
 
 export function showAlertText(alert: AlertText, buttons?: AlertButton[]): void {
   showAlert(alert.title, alert.message, buttons);
@@ -87,13 +96,4 @@ export function useRegisterCheck(failureAlert: (code: unknown) => AlertText) {
     });
   };
   return { run, isLoading: check.isLoading };
-}
-
-/** A signed-out form checked by its schema on every change (or, with `mode` "onTouched", once left). */
-export function useSignedOutForm<T extends FieldValues>(
-  schema: z.ZodType<T, T>,
-  defaultValues: DefaultValues<T>,
-  mode: 'onChange' | 'onTouched' = 'onChange',
-) {
-  return useForm<T>({ resolver: zodResolver(schema), mode, defaultValues });
 }

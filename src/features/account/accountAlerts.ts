@@ -84,6 +84,12 @@ const registrationFailed: AlertText = {
   message: 'Het is door een onbekende fout op dit moment niet mogelijk te registreren. Probeer het later nog eens',
 };
 
+/** The check's refusal of an address that already has an account, on both first steps. */
+const emailInUse: AlertText = {
+  title: 'E-mailadres is al in gebruik',
+  message: 'Het ingevulde e-mailadres is al in gebruik.',
+};
+
 function birthdateMismatch(): AlertText {
   return {
     title: 'De gegevens uit je profiel komen niet overeen met de gegevens die bij Velda bekend zijn.',
@@ -124,7 +130,7 @@ export const registerAlerts = {
 export function registerCheckAlert(code: unknown): AlertText {
   switch (codeNumber(code)) {
     case ErrorTypes.EmailAlreadyExists:
-      return { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' };
+      return emailInUse;
     case ErrorTypes.AccountAlreadyExists:
       return { title: 'Dit Kavelnummer is al in gebruik', message: CHECK_DETAILS };
     case ErrorTypes.MemberDoesNotExist:
@@ -138,9 +144,7 @@ export function registerCheckAlert(code: unknown): AlertText {
 
 /** A failed e-mail check of the registration without player number. */
 export function registerNoTkrCheckAlert(code: unknown): AlertText {
-  return codeNumber(code) === ErrorTypes.EmailAlreadyExists
-    ? { title: 'E-mailadres is al in gebruik', message: 'Het ingevulde e-mailadres is al in gebruik.' }
-    : registrationFailed;
+  return codeNumber(code) === ErrorTypes.EmailAlreadyExists ? emailInUse : registrationFailed;
 }
 
 /** A failed account creation (the password step of both paths). */

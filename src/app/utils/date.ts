@@ -1,5 +1,9 @@
-import { format, formatDistanceToNow, isValid } from 'date-fns';
-import { nl } from 'date-fns/locale';
+// Per-function imports: the bundler keeps every module it is handed, so the package index would bring all of
+// date-fns and all its locales along.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { nl } from 'date-fns/locale/nl';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -192,10 +192,9 @@ function earned(world: World, member: SampleMember): EarnedAward[] {
         const first = world.scoreCards
           .filter((c) => c.memberId === member.Id && countsForHandicap(c) && (c.handicapAfter ?? 99) < def.Threshold)
           .sort((a, b) => Date.parse(a.Date) - Date.parse(b.Date))[0];
-        const now = member.Handicap < def.Threshold;
         return {
           def,
-          date: first?.Date ?? (now ? undefined : undefined),
+          date: first?.Date,
           Score: member.Handicap < 55 ? member.Handicap : undefined,
         };
       }

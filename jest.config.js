@@ -24,8 +24,10 @@ const esm = [
   'colord',
 ];
 
+// JEST_MAX_WORKERS caps the workers where several runs share one machine; unset, Jest picks its own.
 module.exports = {
   ...preset,
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
   testMatch: [
     '<rootDir>/src/**/*.test.[jt]s?(x)',
     '<rootDir>/sample-backend/**/*.test.ts',

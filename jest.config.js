@@ -22,6 +22,7 @@ const esm = [
   '@shopify',
   'zustand',
   'colord',
+  'marked',
 ];
 
 // JEST_MAX_WORKERS caps the workers where several runs share one machine; unset, Jest picks its own.

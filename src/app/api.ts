@@ -19,7 +19,8 @@ export interface HandledError {
   [field: string]: unknown;
 }
 
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+/** The app's version as the device reports it; sent with every request and with some as a parameter. */
+export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /** Ends the log-in on the device: store back to its defaults, cache cleared, navigation back to the start. */
 export function logout(): void {

@@ -26,7 +26,10 @@ export function addressForReport(address: string): string {
  * Gives `openUrl`: an address of the link table opens its screen; any other address opens in the in-app
  * browser, else with the system's handler. Nothing is shown to the user when neither can open it.
  */
-export function useInAppWebBrowser(): { openUrl: (address: string | null | undefined) => void } {
+export function useInAppWebBrowser(): {
+  openUrl: (address: string | null | undefined) => void;
+  openSecureUrl: (address: string) => void;
+} {
   const navigation = useMainNavigation();
   const palette = useNavigationPalette();
   const textBase = palette.colors['text-base'];
@@ -65,5 +68,24 @@ export function useInAppWebBrowser(): { openUrl: (address: string | null | undef
     [navigation, textBase],
   );
 
-  return useMemo(() => ({ openUrl }), [openUrl]);
+  /**
+   * Opens a page whose address carries a secret (a handed-over log-in) in the in-app browser only: without its
+   * share item, never through the link table or the system's handler, and without a crash report that could
+   * carry the address. When no browser view can show it, nothing happens.
+   */
+  const openSecureUrl = useCallback(
+    (address: string) => {
+      void browser
+        .openInApp(address, {
+          controlsColor: textBase,
+          toolbarColor: '#fff',
+          secondaryToolbarColor: textBase,
+          shareItem: false,
+        })
+        .catch(() => undefined);
+    },
+    [textBase],
+  );
+
+  return useMemo(() => ({ openUrl, openSecureUrl }), [openUrl, openSecureUrl]);
 }

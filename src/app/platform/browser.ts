@@ -6,6 +6,8 @@ export interface InAppBrowserLook {
   controlsColor: string;
   toolbarColor: string;
   secondaryToolbarColor: string;
+  /** Whether the browser view offers its share item; off for pages whose address carries a log-in. */
+  shareItem?: boolean;
 }
 
 export interface BrowserFacility {
@@ -24,7 +26,7 @@ const phoneBrowser: BrowserFacility = {
       showTitle: true,
       toolbarColor: look.toolbarColor,
       secondaryToolbarColor: look.secondaryToolbarColor,
-      enableDefaultShareMenuItem: true,
+      enableDefaultShareMenuItem: look.shareItem ?? true,
       enableBarCollapsing: true,
     });
   },

@@ -1,0 +1,138 @@
+import { Lexer, type Token, type Tokens } from 'marked';
+import { useMemo, type ReactNode } from 'react';
+import { Text as NativeText, View, type TextStyle } from 'react-native';
+
+import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
+
+/**
+ * A short markdown text drawn in the body style. Emphasis (single asterisks or underscores) is drawn upright in
+ * the semibold face, never italic; strong text, links, lists and headings keep a plain default look. Links open
+ * through the app's link opener.
+ */
+
+type Inherited = { style: TextStyle; emphasis: boolean };
+
+const PLAIN: Inherited = { style: {}, emphasis: false };
+const STRONG: TextStyle = { fontWeight: 'bold' };
+const LINK: TextStyle = { color: colors['text-link'], textDecorationLine: 'underline' };
+const HEADING_SIZES = [24, 22, 20, 18, 16, 16];
+
+/** Addresses a link may open; anything else is drawn as text only. */
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+function Leaf({ text, inherited }: { text: string; inherited: Inherited }) {
+  // Italic that comes down from an enclosing node is replaced by the upright semibold face.
+  const { fontStyle: _italic, ...style } = inherited.style;
+  return inherited.emphasis ? (
+    <Text variant="base16" weight="semibold" style={[style, { fontWeight: '600' }]}>
+      {text}
+    </Text>
+  ) : (
+    <Text variant="base16" style={style}>
+      {text}
+    </Text>
+  );
+}
+
+function decode(text: string): string {
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+function inline(tokens: Token[] | undefined, inherited: Inherited, open: (url: string) => void, key = ''): ReactNode[] {
+  return (tokens ?? []).map((token, index) => {
+    const k = `${key}${index}`;
+    switch (token.type) {
+      case 'strong':
+        return inline(token.tokens, { ...inherited, style: { ...inherited.style, ...STRONG } }, open, `${k}.`);
+      case 'em':
+        return inline(token.tokens, { ...inherited, emphasis: true }, open, `${k}.`);
+      case 'del':
+        return inline(
+          token.tokens,
+          { ...inherited, style: { ...inherited.style, textDecorationLine: 'line-through' } },
+          open,
+          `${k}.`,
+        );
+      case 'link': {
+        const { href } = token as Tokens.Link;
+        const style = { ...inherited.style, ...LINK };
+        return (
+          <NativeText
+            key={k}
+            accessibilityRole="link"
+            onPress={OPENABLE.test(href) ? () => open(href) : undefined}
+            style={style}
+          >
+            {inline(token.tokens, { ...inherited, style }, open, `${k}.`)}
+          </NativeText>
+        );
+      }
+      case 'br':
+        return <Leaf key={k} text={'\n'} inherited={inherited} />;
+      case 'text':
+        return 'tokens' in token && token.tokens ? (
+          inline(token.tokens, inherited, open, `${k}.`)
+        ) : (
+          <Leaf key={k} text={decode(token.text)} inherited={inherited} />
+        );
+      default:
+        return 'text' in token && typeof token.text === 'string' ? (
+          <Leaf key={k} text={decode(token.text)} inherited={inherited} />
+        ) : null;
+    }
+  });
+}
+
+function block(token: Token, index: number, open: (url: string) => void): ReactNode {
+  switch (token.type) {
+    case 'space':
+      return null;
+    case 'heading': {
+      const { depth, tokens } = token as Tokens.Heading;
+      const style: TextStyle = { fontSize: HEADING_SIZES[depth - 1], fontWeight: 'bold' };
+      return <NativeText key={index}>{inline(tokens, { style, emphasis: false }, open)}</NativeText>;
+    }
+    case 'list': {
+      const list = token as Tokens.List;
+      const first = typeof list.start === 'number' ? list.start : 1;
+      return (
+        <View key={index}>
+          {list.items.map((item, n) => (
+            <NativeText key={n}>
+              <Leaf text={list.ordered ? `${first + n}. ` : '• '} inherited={PLAIN} />
+              {item.tokens.map((child, c) =>
+                child.type === 'text' || child.type === 'paragraph' ? (
+                  inline('tokens' in child && child.tokens ? child.tokens : [child], PLAIN, open, `${c}.`)
+                ) : (
+                  <Leaf key={c} text={decode(child.raw)} inherited={PLAIN} />
+                ),
+              )}
+            </NativeText>
+          ))}
+        </View>
+      );
+    }
+    case 'paragraph':
+      // A plain container, without paragraph spacing.
+      return <NativeText key={index}>{inline(token.tokens, PLAIN, open)}</NativeText>;
+    default:
+      return (
+        <NativeText key={index}>
+          <Leaf text={decode('text' in token && typeof token.text === 'string' ? token.text : token.raw)} inherited={PLAIN} />
+        </NativeText>
+      );
+  }
+}
+
+export function SimpleMarkdown({ children }: { children: string }) {
+  const { openUrl } = useInAppWebBrowser();
+  const tokens = useMemo(() => Lexer.lex(children), [children]);
+  return <View testID="simple-markdown">{tokens.map((token, index) => block(token, index, openUrl))}</View>;
+}

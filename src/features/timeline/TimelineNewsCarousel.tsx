@@ -1,0 +1,176 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { appVersion } from '../../app/api';
+import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
+import { useGetNewsItemQuery, type NewsItem } from '../../services/timeline';
+import { Box } from '../../ui/Box';
+import { Icon } from '../../ui/Icon';
+import { Loader } from '../../ui/Loader';
+import { Text } from '../../ui/Text';
+import { formatDateRelative } from './relativeDate';
+
+const SHIFT = 86;
+const CARD_HEIGHT = 360;
+const TEXT_SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.3)',
+  textShadowOffset: { width: 0.5, height: 0.5 },
+  textShadowRadius: 1,
+};
+const ICON_SHADOW = { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 1, shadowOffset: { width: 0.5, height: 0.5 } };
+
+/** How far a page is shifted for a scroll position: the next page's card peeks in from the right. */
+export function pageShift(scrollX: number, index: number, pageWidth: number): number {
+  'worklet';
+  return pageWidth > 0 ? (SHIFT * (scrollX - index * pageWidth)) / pageWidth : 0;
+}
+
+/** One news article as a picture card; a tap opens the article when it has an address. */
+export function TimelineNewsItem({ item }: { item: NewsItem }) {
+  const { width } = useWindowDimensions();
+  const { openUrl } = useInAppWebBrowser();
+  const onPress = () => {
+    if (!item.NewsItemURL) return;
+    logFirebaseEvent('outbound_click_news', { url: item.NewsItemURL });
+    logFirebaseEvent('timeline_article_click', { article_name: item.Title });
+    openUrl(item.NewsItemURL);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={{ width: width - 100, height: CARD_HEIGHT, overflow: 'hidden' }}
+      accessibilityRole="link"
+      testID="news-item"
+    >
+      <Image source={{ uri: item.ImgURL }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)']} style={StyleSheet.absoluteFill} />
+      <View style={styles.newsText}>
+        <Text variant="title24" color="white" style={[{ lineHeight: 26 }, TEXT_SHADOW]}>
+          {item.Title}
+        </Text>
+        {item.NewsItemTag || item.DateTime ? (
+          <View style={styles.newsMeta}>
+            {item.NewsItemTag ? (
+              <View style={styles.metaPart}>
+                <View style={ICON_SHADOW}>
+                  <Icon name="SvgIconIconTee" color="white" height={12} width={12} />
+                </View>
+                <Text variant="base12" color="white" style={[{ marginLeft: 2 }, TEXT_SHADOW]}>
+                  {item.NewsItemTag}
+                </Text>
+              </View>
+            ) : null}
+            {item.DateTime ? (
+              <View style={styles.metaPart}>
+                <View style={ICON_SHADOW}>
+                  <Icon name="SvgIconDate" color="white" height={12} width={12} />
+                </View>
+                <Text variant="base12" color="white" style={[{ marginLeft: 5 }, TEXT_SHADOW]}>
+                  {formatDateRelative(item.DateTime)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export type NewsCarouselContainerProps = {
+  index: number;
+  itemWidth: number;
+  scrollX: SharedValue<number>;
+  children?: React.ReactNode;
+};
+
+/** The frame of one page: a window wide, its card shifted with the scroll position on the UI thread. */
+export function NewsCarouselContainer({ index, itemWidth, scrollX, children }: NewsCarouselContainerProps) {
+  const shifted = useAnimatedStyle(() => ({
+    transform: [{ translateX: pageShift(scrollX.get(), index, itemWidth) }],
+  }));
+  return (
+    <Animated.View style={[{ width: itemWidth, paddingHorizontal: 20, justifyContent: 'center' }, shifted]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const keyOf = (item: NewsItem, index: number) => `${index}-${item.NewsItemURL ?? item.Title}`;
+
+/** The news block of the timeline: the federation's current articles in a carousel of pages. */
+function NewsCarousel() {
+  const { width } = useWindowDimensions();
+  const scrollX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.set(event.contentOffset.x);
+  });
+  const { data, isLoading, isError } = useGetNewsItemQuery({
+    'X-Golf-App-Version': appVersion,
+    options: { select: (reply) => reply?.NewsItems ?? [] },
+  });
+  const articles = data;
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<NewsItem>) => (
+    <NewsCarouselContainer index={index} itemWidth={width} scrollX={scrollX}>
+      <TimelineNewsItem item={item} />
+    </NewsCarouselContainer>
+  );
+
+  return (
+    <Box backgroundColor="primary" marginHorizontal="-20px" style={styles.block} testID="news-carousel">
+      {articles !== undefined ? (
+        <Text variant="base20" color="white" style={styles.heading}>
+          Nieuws
+        </Text>
+      ) : null}
+      {isError ? (
+        <Text variant="base14" color="white" style={styles.heading}>
+          Er is iets mis gegaan met het ophalen van het nieuws
+        </Text>
+      ) : null}
+      {isLoading ? (
+        <View style={styles.heading}>
+          <Loader color="white">
+            <Text variant="base14" color="white">
+              De nieuws artikelen worden opgehaald...
+            </Text>
+          </Loader>
+        </View>
+      ) : null}
+      {!isLoading && !isError ? (
+        <Animated.FlatList
+          data={articles ?? []}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          removeClippedSubviews={false}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          testID="news-pages"
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export const TimelineNewsCarousel = memo(NewsCarousel);
+
+const styles = StyleSheet.create({
+  block: { height: 440, paddingVertical: 30 },
+  heading: { paddingLeft: 20, paddingBottom: 15 },
+  newsText: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 20 },
+  newsMeta: { flexDirection: 'row', gap: 20, alignItems: 'center' },
+  metaPart: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -13,7 +13,9 @@ export async function setFault(request: APIRequestContext, fault: Record<string,
 
 export async function backendLog(
   request: APIRequestContext,
-): Promise<{ method: string; path: string; operation: string; sessionToken?: string; status: number | string }[]> {
+): Promise<
+  { method: string; path: string; query: string; operation: string; sessionToken?: string; status: number | string }[]
+> {
   const res = await request.get(`${BACKEND_URL}/__control/log`);
   return (await res.json()).calls;
 }

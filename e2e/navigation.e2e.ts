@@ -55,7 +55,7 @@ test('a fresh start opens the start screen, with no tab shell and no system mess
 
 test('with a stored log-in token the app opens on the tabs, and the four tabs switch', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('temporary-screen-StartHome')).toBeVisible();
+  await expect(page.getByTestId('start-home-header')).toBeVisible();
   await expect(page.getByTestId('header-logo').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
 
@@ -70,7 +70,10 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
     await expect(tab).toContainText(label);
     await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
     await tab.click();
-    await expect(page.getByTestId(`temporary-screen-${screen}`)).toBeVisible();
+    // The start tab is built; the others still show their temporary screens.
+    await expect(
+      page.getByTestId(screen === 'StartHome' ? 'start-home-header' : `temporary-screen-${screen}`),
+    ).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-MyGameNav').click();

@@ -10,3 +10,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// jest-expo's stand-in for the native image loader answers a size lookup through a callback, which React Native
+// 0.85 no longer passes: it awaits a promise of [width, height], as the native module gives.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  get: () => ({ prefetchImage: jest.fn(), getSize: jest.fn(() => Promise.resolve([320, 240])) }),
+});

@@ -23,6 +23,8 @@ export interface BackendOptions {
 export interface LoggedCall {
   method: string;
   path: string;
+  /** The query string as sent, without "?" ("" for none). */
+  query: string;
   operation: string;
   /** Whether the call carried a log-in token, and which. */
   sessionToken?: string;
@@ -90,7 +92,14 @@ export class SampleBackend {
     const operation = req.path === '/token' ? 'token' : (req.path.split('/').pop() ?? '');
     const fault = this.faults.take(operation, req.path);
     const sessionToken = req.headers['x-parse-session-token'] || undefined;
-    const entry: LoggedCall = { method: req.method, path: req.path, operation, sessionToken, status: 0 };
+    const entry: LoggedCall = {
+      method: req.method,
+      path: req.path,
+      query: req.query.toString(),
+      operation,
+      sessionToken,
+      status: 0,
+    };
     this.log.push(entry);
 
     if (fault?.latencyMs) await sleep(fault.latencyMs);

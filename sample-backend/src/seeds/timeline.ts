@@ -2,6 +2,7 @@
 import { picture } from '../mediaAddress';
 import type { SampleCourse } from './courses';
 import type { SampleScoreCard } from './scorecards';
+import { seedFeedPosts } from './timelineFeed';
 
 export interface SampleComment {
   Id: number;
@@ -289,6 +290,8 @@ export function seedTimeline(scoreCards: SampleScoreCard[], courses: SampleCours
       comments: [],
     });
   }
+
+  posts.push(...seedFeedPosts());
 
   return {
     posts,

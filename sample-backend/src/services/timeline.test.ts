@@ -44,11 +44,26 @@ describe('timeline feed', () => {
     // A page holds Limit shown posts; the offset counts shown posts only.
     expect(feed).toHaveLength(21);
     const rest = await items({ Limit: 20, Offset: 20 }, jan);
-    expect(rest.every((i) => i.Id)).toBe(true);
+    expect(rest.filter((i) => i.Id)).toHaveLength(20);
     const all = [...feed, ...rest].map((i) => i.Id).filter(Boolean);
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(27);
     expect(await post(6106, jan)).toBeUndefined();
+  });
+
+  it('pages through several hundred posts of every kind to a short last page', async () => {
+    const all: any[] = [];
+    let page: any[] = [];
+    do {
+      page = await items({ Limit: 20, Offset: all.filter((i) => i.Id).length }, jan);
+      all.push(...page);
+    } while (page.filter((i) => i.Id).length === 20);
+    const shown = all.filter((i) => i.Id);
+    expect(shown.length).toBeGreaterThan(300);
+    expect(new Set(shown.map((i) => i.Id)).size).toBe(shown.length);
+    expect(new Set(shown.map((i) => i.TimelineType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
+    expect(shown.some((i) => i.TimelineImageURL?.length >= 2 && i.Likes > 0 && i.Comments > 0)).toBe(true);
+    expect(shown.some((i) => i.TimelineType === 5 && i.DisplayType === 1)).toBe(true);
+    expect(all.some((i) => !i.Id)).toBe(true);
   });
 });
 

@@ -15,6 +15,7 @@ import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { StartHome } from '../../features/timeline/StartHome';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -98,7 +99,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   MemberCardHome: TemporaryScreen,
 };
 
-export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
+export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome };
 export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,

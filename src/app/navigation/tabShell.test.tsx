@@ -10,6 +10,7 @@ import { installConnectionDouble } from '../platform/netinfo.double';
 import { installLinkDouble } from '../platform/links.double';
 import { queryClient } from '../queryClient';
 import { initialStore, useStore } from '../store';
+import { BottomSheetProvider } from '../../ui/BottomSheet';
 import { NavigationTree } from './NavigationTree';
 
 // The signed-out screens play videos; the tree is drawn with the video library's stand-in.
@@ -37,7 +38,10 @@ function start(signedIn: boolean): Ref {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <QueryClientProvider client={queryClient}>
-      <NavigationTree containerRef={ref} initialRouteName="TabNav" />
+      {/* The app's root holds the one bottom sheet, which the start tab's cards open. */}
+      <BottomSheetProvider>
+        <NavigationTree containerRef={ref} initialRouteName="TabNav" />
+      </BottomSheetProvider>
     </QueryClientProvider>,
   );
   return ref;
@@ -51,9 +55,12 @@ beforeEach(() => {
   connection = installConnectionDouble(null);
 });
 
-afterEach(() => {
+afterEach(async () => {
   links.restore();
   connection.restore();
+  // The start tab loads the feed: let its requests end here, not in the next test, where an answer to the
+  // session of this one would log that test out.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   queryClient.clear();
   useStore.setState({ ...initialStore });
 });

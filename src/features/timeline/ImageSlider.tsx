@@ -87,7 +87,11 @@ export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIn
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable onPress={onPress} style={{ padding: 15, flexDirection: 'row', alignItems: 'center' }} testID="slider-date-row">
+      <Pressable
+        onPress={onPress}
+        style={{ padding: 15, flexDirection: 'row', alignItems: 'center' }}
+        testID="slider-date-row"
+      >
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 5 }}>
           <Icon name="SvgIconDate" color="text-faded" height={10} width={10} />
           {dateCreated ? <TimelineCreated date={dateCreated} /> : null}

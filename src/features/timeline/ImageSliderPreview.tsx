@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -26,7 +26,17 @@ const CLOSE_VELOCITY = 800;
 export type PreviewImage = { uri: string };
 
 /** One page of the viewer: pinch and double-tap zoom, panning while zoomed, and a pull down to close. */
-function ZoomablePicture({ uri, width, height, onClose }: { uri: string; width: number; height: number; onClose: () => void }) {
+function ZoomablePicture({
+  uri,
+  width,
+  height,
+  onClose,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  onClose: () => void;
+}) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -113,15 +123,23 @@ export type ImageSliderPreviewProps = {
  * The full-screen viewer of a post's pictures: pages with a gap between them, opened at the current picture each
  * time it shows, with a close button and a counter over the top.
  */
-export function ImageSliderPreview({ images, currentIndex, isPreviewVisible, setIsPreviewVisible }: ImageSliderPreviewProps) {
+export function ImageSliderPreview({
+  images,
+  currentIndex,
+  isPreviewVisible,
+  setIsPreviewVisible,
+}: ImageSliderPreviewProps) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(currentIndex);
   const list = useRef<FlatList<PreviewImage>>(null);
   const close = () => setIsPreviewVisible(false);
 
-  useEffect(() => {
+  // Each opening starts at the caller's current picture.
+  const [wasVisible, setWasVisible] = useState(isPreviewVisible);
+  if (wasVisible !== isPreviewVisible) {
+    setWasVisible(isPreviewVisible);
     if (isPreviewVisible) setShown(currentIndex);
-  }, [isPreviewVisible, currentIndex]);
+  }
 
   const page = width + GAP;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

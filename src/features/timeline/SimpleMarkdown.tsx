@@ -125,7 +125,10 @@ function block(token: Token, index: number, open: (url: string) => void): ReactN
     default:
       return (
         <NativeText key={index}>
-          <Leaf text={decode('text' in token && typeof token.text === 'string' ? token.text : token.raw)} inherited={PLAIN} />
+          <Leaf
+            text={decode('text' in token && typeof token.text === 'string' ? token.text : token.raw)}
+            inherited={PLAIN}
+          />
         </NativeText>
       );
   }

@@ -139,6 +139,8 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               <Button
                 variant="ghost"
                 paddingHorizontal="20px"
+                alignHorizontal="center"
+                space="10px"
                 disabled={own}
                 onPress={onLike}
                 onLongPress={own ? undefined : onLikeLongPress}
@@ -152,7 +154,7 @@ function TimelineActivityCard(props: TimelineActivityProps) {
                   height={18}
                   width={18}
                 />
-                <Text variant="base14" color={likeColor} numberOfLines={1} adjustsFontSizeToFit style={styles.count} testID="like-count">
+                <Text variant="base14" color={likeColor} numberOfLines={1} adjustsFontSizeToFit testID="like-count">
                   {String(props.Likes ?? 0)}
                 </Text>
               </Button>
@@ -161,6 +163,8 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               <Button
                 variant="ghost"
                 paddingHorizontal="20px"
+                alignHorizontal="center"
+                space="10px"
                 disabled={!props.AllowComments}
                 onPress={() => onNavigate('TimelineDetail', true)}
                 testID="comment-button"
@@ -171,14 +175,20 @@ function TimelineActivityCard(props: TimelineActivityProps) {
                   height={18}
                   width={18}
                 />
-                <Text variant="base14" color={commentColor} style={styles.count} testID="comment-count">
+                <Text variant="base14" color={commentColor} testID="comment-count">
                   {String(props.Comments ?? 0)}
                 </Text>
               </Button>
             </View>
             {hasScoreCardButton(props) ? (
               <View style={{ flex: 1 }}>
-                <Button variant="ghost" paddingHorizontal="20px" onPress={() => onNavigate('ScoreCard')} testID="scorecard-button">
+                <Button
+                  variant="ghost"
+                  paddingHorizontal="20px"
+                  alignHorizontal="center"
+                  onPress={() => onNavigate('ScoreCard')}
+                  testID="scorecard-button"
+                >
                   <Icon name="SvgIconIconMijnSpelScores" color="secondary" height={18} width={18} />
                 </Button>
               </View>
@@ -200,5 +210,4 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   actions: { marginHorizontal: -20 },
   actionRow: { flexDirection: 'row', paddingVertical: 5 },
-  count: { marginLeft: 10 },
 });

@@ -17,7 +17,15 @@ const ICONS: Record<AchievementName, IconName> = {
   HoleInOnes: 'SvgIconHoleInOne',
 };
 
-function AchievementRow({ icon, iconHeight, children }: { icon: IconName; iconHeight: number; children: React.ReactNode }) {
+function AchievementRow({
+  icon,
+  iconHeight,
+  children,
+}: {
+  icon: IconName;
+  iconHeight: number;
+  children: React.ReactNode;
+}) {
   return (
     <CardListItem>
       <Row alignVertical="center" space="5px">

@@ -26,7 +26,12 @@ const TEXT_SHADOW = {
   textShadowOffset: { width: 0.5, height: 0.5 },
   textShadowRadius: 1,
 };
-const ICON_SHADOW = { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 1, shadowOffset: { width: 0.5, height: 0.5 } };
+const ICON_SHADOW = {
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 1,
+  shadowOffset: { width: 0.5, height: 0.5 },
+};
 
 /** How far a page is shifted for a scroll position: the next page's card peeks in from the right. */
 export function pageShift(scrollX: number, index: number, pageWidth: number): number {

@@ -54,7 +54,12 @@ export function TimelineMessageBig(item: MessageProps) {
   return (
     <View testID="timeline-message-big" style={styles.card}>
       {picture ? (
-        <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} testID="message-background" />
+        <Image
+          source={{ uri: picture }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="message-background"
+        />
       ) : null}
       <TopFade />
       <View style={styles.bigBlock}>

@@ -7,7 +7,8 @@
 const HOUR = 3600000;
 const MINUTE = 60000;
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Midnight UTC of the last Sunday of a month (month 0-11). */
 function lastSundayUtc(year: number, month: number): number {
@@ -45,7 +46,15 @@ export function readBackendTime(text: string | null | undefined): Date | undefin
   const year = Number(y);
   const month = Number(mo) - 1;
   const day = Number(d);
-  const wall = Date.UTC(year, month, day, Number(h), Number(mi), Number(s), Number(fraction.padEnd(3, '0').slice(0, 3)));
+  const wall = Date.UTC(
+    year,
+    month,
+    day,
+    Number(h),
+    Number(mi),
+    Number(s),
+    Number(fraction.padEnd(3, '0').slice(0, 3)),
+  );
   const check = new Date(wall);
   // Date.UTC rolls 31 February over into March; such a text is no time at all.
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month || check.getUTCDate() !== day) return undefined;

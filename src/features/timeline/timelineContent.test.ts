@@ -52,7 +52,12 @@ describe('messageButtons', () => {
   it.each([
     { name: 'both labels', content: both, allowTwo: true, labels: ['Ja', 'Later'] },
     // Both labels without addresses still give two buttons; each does nothing when pressed.
-    { name: 'both labels, no addresses', content: { Text: 'Ja', SecondaryText: 'Later' }, allowTwo: true, labels: ['Ja', 'Later'] },
+    {
+      name: 'both labels, no addresses',
+      content: { Text: 'Ja', SecondaryText: 'Later' },
+      allowTwo: true,
+      labels: ['Ja', 'Later'],
+    },
     { name: 'course finder with both', content: both, allowTwo: false, labels: ['Ja'] },
     {
       name: 'course finder without primary address',
@@ -62,7 +67,12 @@ describe('messageButtons', () => {
     },
     { name: 'primary only', content: { Text: 'Ja', Url: 'https://a.example' }, allowTwo: true, labels: ['Ja'] },
     { name: 'primary without address', content: { Text: 'Ja' }, allowTwo: true, labels: [] },
-    { name: 'secondary only', content: { SecondaryText: 'Later', SecondaryUrl: 'x' }, allowTwo: true, labels: ['Later'] },
+    {
+      name: 'secondary only',
+      content: { SecondaryText: 'Later', SecondaryUrl: 'x' },
+      allowTwo: true,
+      labels: ['Later'],
+    },
     { name: 'nothing', content: {}, allowTwo: true, labels: [] },
   ])('$name', ({ content, allowTwo, labels }) => {
     expect(messageButtons(content, allowTwo).map((b) => b.label)).toEqual(labels);

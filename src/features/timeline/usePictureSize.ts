@@ -13,19 +13,13 @@ const UNKNOWN: ImageSize = { width: 0, height: 0 };
  * changed or left the screen is dropped.
  */
 export function usePictureSize(source: PictureSource): ImageSize {
-  const [size, setSize] = useState<ImageSize>(() =>
-    typeof source === 'string' ? UNKNOWN : (imageSize.packaged(source) ?? UNKNOWN),
-  );
+  const [found, setFound] = useState<{ uri: string; size: ImageSize } | undefined>(undefined);
   useEffect(() => {
-    if (typeof source !== 'string') {
-      setSize(imageSize.packaged(source) ?? UNKNOWN);
-      return undefined;
-    }
+    if (typeof source !== 'string') return undefined;
     let current = true;
-    setSize(UNKNOWN);
     imageSize.remote(source).then(
-      (found) => {
-        if (current) setSize(found);
+      (size) => {
+        if (current) setFound({ uri: source, size });
       },
       () => undefined,
     );
@@ -33,5 +27,6 @@ export function usePictureSize(source: PictureSource): ImageSize {
       current = false;
     };
   }, [source]);
-  return size;
+  if (typeof source !== 'string') return imageSize.packaged(source) ?? UNKNOWN;
+  return found?.uri === source ? found.size : UNKNOWN;
 }

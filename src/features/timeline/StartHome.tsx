@@ -1,0 +1,241 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../app/analytics';
+import { UserType } from '../../app/enums';
+import { useMainNavigation, useStartTabNavigation } from '../../app/navigation/accessors';
+import { useLoggedIn, useStore } from '../../app/store';
+import { useGetProfileQuery, type Profile } from '../../services/account';
+import { useCheckActiveScoreCardQuery, useGetScoreCardQuery } from '../../services/score';
+import type { TimelineItem } from '../../services/timeline';
+import { Icon } from '../../ui/Icon';
+import { Loader } from '../../ui/Loader';
+import { ScreenContainer } from '../../ui/Screen';
+import { Shadow } from '../../ui/Shadow';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
+import { useRefetchByUser } from '../../ui/useRefetchByUser';
+import { userTypeOfProfile } from '../account/accountType';
+import { syncOpenCard } from './openCardSync';
+import { hasOpenCard, ShortcutBar } from './ShortcutBar';
+import type { NavigateTarget } from './TimelineActivity';
+import { TimelineItemContainer } from './TimelineItemContainer';
+import { rowKey, shownItems, useTimelineFeed, type TimelineFeed } from './timelineFeed';
+
+const background = require('../../assets/images/scorecard_background.png');
+
+const GENDER_NAMES: Record<number, string> = { 1: 'Man', 2: 'Vrouw', 3: 'Neutraal' };
+
+/** The analytics user id and the five user properties of the signed-in golfer (cleared for a guest). */
+export function analyticsUser(profile: Partial<Profile> | undefined, userType: UserType) {
+  const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+  return {
+    userId: profile?.UniqueHash ? profile.UniqueHash : null,
+    properties: {
+      gender: (profile?.Gender && GENDER_NAMES[profile.Gender]) || null,
+      whsHandicap: text(profile?.Handicap),
+      whsCategory: text(profile?.HandicapCategory),
+      AgeCategory: text(profile?.AgeCategory),
+      userType,
+    },
+  };
+}
+
+/** The left header button: the settings for a signed-in golfer, the start screen otherwise. */
+function HeaderLeft() {
+  const loggedIn = useLoggedIn();
+  const tabNavigation = useStartTabNavigation();
+  const navigation = useMainNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={loggedIn ? 'Instellingen' : 'Naar het startscherm'}
+      testID={loggedIn ? 'header-settings' : 'header-house'}
+      onPress={() => (loggedIn ? tabNavigation.navigate('Profile') : navigation.navigate('Start'))}
+      style={styles.headerButton}
+    >
+      <Icon name={loggedIn ? 'SvgIconSettings' : 'SvgIconHouse'} color="secondary" />
+    </Pressable>
+  );
+}
+
+type HeaderProps = {
+  firstName: string | undefined;
+  cardInPlay: boolean;
+  bar: React.ReactNode;
+};
+
+function ListHeader({ firstName, cardInPlay, bar }: HeaderProps) {
+  return (
+    <View style={styles.header} testID="start-home-header">
+      <View style={styles.band}>
+        <Image source={background} contentFit="cover" style={styles.bandPicture} />
+        <View style={styles.greeting}>
+          <Text variant="base24" color="canvas" numberOfLines={1} style={{ marginRight: 50 }} testID="greeting">
+            {firstName ? `Hallo ${firstName},` : 'Hallo,'}
+          </Text>
+          <Text variant="base16" color="canvas" testID="open-card-line">
+            {cardInPlay ? 'Je hebt nog een scorekaart open staan' : 'Klaar om te golfen?'}
+          </Text>
+        </View>
+      </View>
+      <View style={{ height: 20, backgroundColor: colors.secondaryGreen }} />
+      <View style={{ height: 60, backgroundColor: colors.canvas }} />
+      <View style={styles.bar}>{bar}</View>
+    </View>
+  );
+}
+
+export type TimelineProps = {
+  timelineData: TimelineFeed['pages'] | undefined;
+  fetchNextPage: () => void;
+  isLoading: boolean;
+  removedTimelineIds: readonly (number | string)[];
+  refreshControl: React.ReactElement<RefreshControlProps>;
+  header: React.ReactElement;
+};
+
+/** The feed: one padded, shadowed row per post, drawn by the card of its kind. */
+export function Timeline({
+  timelineData,
+  fetchNextPage,
+  isLoading,
+  removedTimelineIds,
+  refreshControl,
+  header,
+}: TimelineProps) {
+  const navigation = useMainNavigation();
+  const items = useMemo(() => shownItems(timelineData, removedTimelineIds), [timelineData, removedTimelineIds]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Partial<TimelineItem>>) => {
+      const onNavigate = (target: NavigateTarget, focusOnInput?: boolean) => {
+        if (target === 'TimelineDetail') {
+          navigation.navigate('TimelineDetail', { id: item.Id as number, item: item as TimelineItem, focusOnInput });
+        } else {
+          navigation.navigate('ScoreCard', { id: item.DetailId as number });
+        }
+      };
+      return (
+        <View style={styles.row} testID="timeline-row">
+          <Shadow>
+            <TimelineItemContainer {...item} onNavigate={onNavigate} />
+          </Shadow>
+        </View>
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <FlashList
+      testID="timeline"
+      data={items}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      getItemType={(item) => item.TimelineType ?? 0}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        isLoading && !timelineData ? (
+          <View style={{ paddingTop: 20 }}>
+            <Loader>
+              <Loader.Text>Tijdlijn wordt geladen...</Loader.Text>
+            </Loader>
+          </View>
+        ) : null
+      }
+      onEndReached={fetchNextPage}
+      onEndReachedThreshold={2}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+/** The start tab: greeting, shortcut bar and the timeline feed. */
+export function StartHome() {
+  const loggedIn = useLoggedIn();
+  const navigation = useStartTabNavigation();
+  const removedTimelineIds = useStore((state) => state.removedTimelineIds);
+
+  // The account layer loads the own profile while signed in; until it has arrived the golfer counts as a guest.
+  const { data: profile } = useGetProfileQuery({
+    options: { enabled: loggedIn, select: (reply) => reply?.Profile },
+  });
+  const userType = userTypeOfProfile(profile);
+  const member = userType !== UserType.GuestUser;
+
+  const check = useCheckActiveScoreCardQuery({
+    options: { enabled: member, onSuccess: (answer) => syncOpenCard(answer) },
+  });
+  const scoreCardId = check.data?.ScorecardId || undefined;
+  const card = useGetScoreCardQuery({
+    Id: member ? scoreCardId : undefined,
+    options: { select: (reply) => reply?.ScoreCard },
+  });
+  const cardInPlay = hasOpenCard(check.data, card.data, scoreCardId, check.isError);
+
+  const feed = useTimelineFeed();
+  const { isRefetchingByUser, refetchByUser } = useRefetchByUser(feed.refetch);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = feed;
+  const nextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  useEffect(() => {
+    const { userId, properties } = analyticsUser(profile, userType);
+    setAnalyticsUserId(userId);
+    setAnalyticsUserProperties(properties);
+  }, [profile, userType]);
+
+  useEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderLeft /> });
+  }, [navigation]);
+
+  const header = (
+    <ListHeader
+      firstName={profile?.FirstName || undefined}
+      cardInPlay={cardInPlay}
+      bar={
+        <ShortcutBar
+          activeScoreCard={check.data}
+          scoreCard={card.data}
+          scoreCardId={scoreCardId}
+          isError={check.isError}
+        />
+      }
+    />
+  );
+
+  return (
+    <ScreenContainer backgroundColor="canvas">
+      <Timeline
+        timelineData={feed.data?.pages}
+        fetchNextPage={nextPage}
+        isLoading={feed.isLoading}
+        removedTimelineIds={removedTimelineIds}
+        header={header}
+        refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={() => void refetchByUser()} />}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    marginLeft: 10,
+  },
+  header: { marginBottom: 15 },
+  band: { height: 180, marginTop: -20, backgroundColor: colors.secondaryGreen, justifyContent: 'flex-end' },
+  bandPicture: { position: 'absolute', top: -20, left: 0, right: 0, bottom: 0 },
+  greeting: { marginHorizontal: 20, marginBottom: 40, gap: 10 },
+  bar: { marginHorizontal: 20, marginTop: -90 },
+  row: { paddingHorizontal: 20, paddingVertical: 15 },
+});

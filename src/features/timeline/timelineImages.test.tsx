@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { installImageSizeDouble } from '../../app/platform/imageSize.double';
+import { AspectRatioImage } from './AspectRatioImage';
+import { FullwidthImage } from './FullwidthImage';
+import { ImageSlider } from './ImageSlider';
+import { ImageSliderPreview } from './ImageSliderPreview';
+import { renderOnScreen } from './testing/timelineTestApp';
+
+jest.mock('expo-video', () => jest.requireActual('../account/testing/videoDouble').expoVideoMock);
+
+const urls = (count: number) => Array.from({ length: count }, (_, i) => `https://media.example/p${i + 1}.jpg`);
+
+let sizes: ReturnType<typeof installImageSizeDouble>;
+afterEach(() => sizes.restore());
+
+/** The detail screen's use: the slider opens the viewer at the current picture. */
+function SliderWithPreview({ count }: { count: number }) {
+  const [index, setIndex] = useState(0);
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <ImageSlider
+        imageUrls={urls(count)}
+        dateCreated=""
+        currentIndex={index}
+        setCurrentIndex={setIndex}
+        onPress={() => setVisible(true)}
+      />
+      <ImageSliderPreview
+        images={urls(count).map((uri) => ({ uri }))}
+        currentIndex={index}
+        isPreviewVisible={visible}
+        setIsPreviewVisible={setVisible}
+      />
+    </>
+  );
+}
+
+const scrollStrip = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('image-slider-strip'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 350, height: 240 },
+      contentSize: { width: 2000, height: 240 },
+    },
+  });
+
+describe('ImageSlider', () => {
+  beforeEach(() => {
+    sizes = installImageSizeDouble({ [urls(2)[0]!]: { width: 480, height: 240 } });
+  });
+
+  it('counts from the first picture and shows the next number as soon as the strip moves', () => {
+    renderOnScreen(<SliderWithPreview count={2} />);
+    expect(screen.getByTestId('slider-counter')).toHaveTextContent('1/2');
+    act(() => scrollStrip(3));
+    expect(screen.getByTestId('slider-counter')).toHaveTextContent('2/2');
+    act(() => scrollStrip(0));
+    expect(screen.getByTestId('slider-counter')).toHaveTextContent('1/2');
+  });
+
+  it('never counts past the last picture, and opens the viewer there from the date row', () => {
+    renderOnScreen(<SliderWithPreview count={5} />);
+    act(() => scrollStrip(5000));
+    expect(screen.getByTestId('slider-counter')).toHaveTextContent('5/5');
+    fireEvent.press(screen.getByTestId('slider-date-row'));
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('5/5');
+  });
+
+  it('opens the viewer at the picture pressed, and its close button closes it', () => {
+    renderOnScreen(<SliderWithPreview count={5} />);
+    fireEvent.press(screen.getByTestId('slider-picture-2'));
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('3/5');
+    fireEvent.press(screen.getByTestId('preview-close'));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(screen.getByTestId('slider-counter')).toHaveTextContent('3/5');
+  });
+
+  it('draws a picture at its own proportions once known, and 360 by 240 when its size cannot be found', async () => {
+    renderOnScreen(<SliderWithPreview count={2} />);
+    const [known, unknown] = screen.getAllByTestId('slider-image');
+    await waitFor(() => expect(StyleSheet.flatten(known!.props.style)).toMatchObject({ width: 480, height: 240 }));
+    expect(StyleSheet.flatten(unknown!.props.style)).toMatchObject({ width: 360, height: 240 });
+  });
+
+  it('shows the date icon without a date when the post has none', () => {
+    renderOnScreen(<SliderWithPreview count={2} />);
+    expect(screen.queryByTestId('timeline-created')).toBeNull();
+  });
+});
+
+describe('ImageSliderPreview', () => {
+  beforeEach(() => {
+    sizes = installImageSizeDouble();
+  });
+
+  it('follows its own paging in the counter', () => {
+    renderOnScreen(<SliderWithPreview count={3} />);
+    fireEvent.press(screen.getByTestId('slider-picture-0'));
+    const pages = screen.getByTestId('image-preview').findByType(require('react-native').FlatList);
+    act(() => pages.props.onScroll({ nativeEvent: { contentOffset: { x: (750 + 12) * 2, y: 0 } } }));
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('3/3');
+  });
+});
+
+describe('AspectRatioImage and FullwidthImage', () => {
+  const layout = (node: ReturnType<typeof screen.getByTestId>, width: number) =>
+    act(() => fireEvent(node, 'layout', { nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } }));
+
+  it('draws a square picture 70 % of a 300-wide container: 210 by 210', async () => {
+    sizes = installImageSizeDouble({ 'https://media.example/vierkant.jpg': { width: 800, height: 800 } });
+    renderOnScreen(<AspectRatioImage uri="https://media.example/vierkant.jpg" borderRadius={0} />);
+    layout(screen.getByTestId('aspect-ratio-image'), 300);
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('aspect-ratio-image').children[0]!.props.style)).toMatchObject({
+        width: 210,
+        height: 210,
+      }),
+    );
+  });
+
+  it('draws nothing when the size cannot be found', async () => {
+    sizes = installImageSizeDouble();
+    renderOnScreen(<AspectRatioImage uri="https://media.example/weg.jpg" />);
+    layout(screen.getByTestId('aspect-ratio-image'), 300);
+    await act(async () => undefined);
+    expect(screen.getByTestId('aspect-ratio-image').children).toHaveLength(0);
+  });
+
+  it.each([
+    { height: 180, drawn: 180 },
+    { height: 900, drawn: 260 },
+  ])('draws a picture $height high $drawn high across the width', async ({ height, drawn }) => {
+    sizes = installImageSizeDouble({ 'https://media.example/bericht.jpg': { width: 1200, height } });
+    renderOnScreen(<FullwidthImage uri="https://media.example/bericht.jpg" borderRadius={0} />);
+    const picture = await screen.findByTestId('fullwidth-image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: drawn });
+  });
+});

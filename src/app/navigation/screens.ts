@@ -15,6 +15,9 @@ import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { Achievements } from '../../features/mygame/Achievements';
+import { Handicap } from '../../features/mygame/Handicap';
+import { MyGameHome } from '../../features/mygame/MyGameHome';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -58,8 +61,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Scores: TemporaryScreen,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
+  Handicap,
+  Achievements,
   AwardsHome: TemporaryScreen,
   Award: TemporaryScreen,
   StatsHome: TemporaryScreen,
@@ -99,7 +102,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,

@@ -18,6 +18,7 @@ import { IconOverview } from '../../ui/IconOverview';
 import { Achievements } from '../../features/mygame/Achievements';
 import { Handicap } from '../../features/mygame/Handicap';
 import { MyGameHome } from '../../features/mygame/MyGameHome';
+import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -58,7 +59,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores: TemporaryScreen,
+  Scores,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
   Handicap,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
 import { useMyGameTabNavigation } from '../../app/navigation/accessors';
 import { formatDate } from '../../app/utils/date';
 import { useGetHandicapIndexSummaryQuery, type HandicapSummaryEntry } from '../../services/score';
-import { AnimatedHeader, useAnimatedScroll } from '../../ui/AnimatedHeader';
+import { useAnimatedScroll } from '../../ui/AnimatedHeader';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -16,22 +16,10 @@ import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { getHandicap } from './handicap';
+import { LIST_TOP, ListHeaderPicture } from './ListHeaderPicture';
 import { Pill } from './Pill';
 
 const OPTIONS = { title: 'Mijn handicap' };
-/** Where the list's content begins, over the header picture. */
-export const LIST_TOP = 135;
-
-/** The header picture behind a my-game list: as wide as the window and 10/23 of that high, moving with the list. */
-export function ListHeaderPicture({ source, translationY }: { source: number; translationY: any }) {
-  const { width } = useWindowDimensions();
-  return (
-    <AnimatedHeader translationY={translationY}>
-      <Image source={source} style={{ width, height: (width * 10) / 23 }} resizeMode="cover" />
-    </AnimatedHeader>
-  );
-}
-
 function HandicapRow({ entry, onOpen }: { entry: HandicapSummaryEntry; onOpen: (id: number) => void }) {
   const color = entry.IsUsedInCalculation ? 'text-base' : 'text-faded';
   const open = entry.ScorecardId ? () => onOpen(entry.ScorecardId) : undefined;
@@ -44,8 +32,9 @@ function HandicapRow({ entry, onOpen }: { entry: HandicapSummaryEntry; onOpen: (
         paddingHorizontal="20px"
         paddingVertical="15px"
         testID={`handicap-row-${entry.ScorecardId}`}
+        width="100%"
       >
-        <Row space="10px">
+        <Row space="10px" flex={1}>
           <Box flex={1}>
             <Stack space="5px">
               {entry.Date ? (
@@ -102,7 +91,7 @@ export function Handicap() {
             resizeMode="contain"
           />
         </Box>
-        <Stack alignHorizontal="center" space="5px">
+        <Stack alignHorizontal="center" space="20px">
           <Row space="5px" alignVertical="center">
             <Text size="70px" color="white" testID="handicap-index">
               {getHandicap(record.HandicapIndex) ?? ''}

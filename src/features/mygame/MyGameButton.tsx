@@ -34,8 +34,8 @@ export const MyGameButton = memo(function MyGameButton({
   const lightUser = useLightUser();
   const locked = !loggedIn || lightUser;
   return (
-    <CardListItem onPress={onPressHandler} testID={testID}>
-      <Row space="25px">
+    <CardListItem onPress={onPressHandler} testID={testID} width="100%" alignHorizontal="left">
+      <Row space="25px" flex={1}>
         <Box paddingLeft="5px">
           <Icon name={icon} width={30} height={30} />
         </Box>

@@ -54,7 +54,9 @@ describe('a full member', () => {
 
   it('a failed ranking leaves the sentence without a number; a failed summary leaves the index empty', async () => {
     sampleServer.use(
-      http.get(`${config.API_URL}/api/achievement/2.0/GetHandicapRanking`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${config.API_URL}/api/achievement/2.0/GetHandicapRanking`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
       http.get(`${config.API_URL}/api/score/2.0/GetHandicapIndexSummary`, () => HttpResponse.json({}, { status: 500 })),
     );
     signInAs(JAN);
@@ -75,8 +77,12 @@ describe.each([
     // Whatever the two calls answer, the locked figures stay the same; here they fail outright.
     if (email === null) {
       sampleServer.use(
-        http.get(`${config.API_URL}/api/achievement/2.0/GetHandicapRanking`, () => HttpResponse.text('', { status: 503 })),
-        http.get(`${config.API_URL}/api/score/2.0/GetHandicapIndexSummary`, () => HttpResponse.text('', { status: 503 })),
+        http.get(`${config.API_URL}/api/achievement/2.0/GetHandicapRanking`, () =>
+          HttpResponse.text('', { status: 503 }),
+        ),
+        http.get(`${config.API_URL}/api/score/2.0/GetHandicapIndexSummary`, () =>
+          HttpResponse.text('', { status: 503 }),
+        ),
       );
     }
     signInAs(email);

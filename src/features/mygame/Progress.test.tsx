@@ -18,7 +18,9 @@ describe('the handicap change of a card', () => {
   });
 
   test('draws a green pill for a lower handicap and nothing without a change', () => {
-    const { rerender } = render(<Progress scoreCard={{ HandicapBeforeScoreCard: 20.3, HandicapAfterApproval: 20.1 }} />);
+    const { rerender } = render(
+      <Progress scoreCard={{ HandicapBeforeScoreCard: 20.3, HandicapAfterApproval: 20.1 }} />,
+    );
     expect(screen.getByTestId('progress-better')).toHaveTextContent('0.2');
     rerender(<Progress scoreCard={{ HandicapBeforeScoreCard: 20.3, HandicapAfterApproval: 20.3 }} />);
     expect(screen.queryByTestId('progress-better')).toBeNull();

@@ -56,7 +56,12 @@ describe('shelf order', () => {
   });
 
   it('keeps equal places in the order of the answer and leaves the input alone', () => {
-    const input = [{ Type: 4, i: 0 }, { Type: 1, i: 1 }, { Type: 7, i: 2 }, { Type: undefined as never, i: 3 }];
+    const input = [
+      { Type: 4, i: 0 },
+      { Type: 1, i: 1 },
+      { Type: 7, i: 2 },
+      { Type: undefined as never, i: 3 },
+    ];
     expect(sortShelves(input).map((s) => s.i)).toEqual([0, 2, 3, 1]);
     expect(input.map((s) => s.i)).toEqual([0, 1, 2, 3]);
   });
@@ -86,7 +91,9 @@ describe('the achievements hub', () => {
     signInAs('jan.devries@example.nl');
     const { ref } = renderMyGame([{ name: 'MyGameHome' }, { name: 'Achievements' }], { Achievements });
     await waitFor(() =>
-      expect(screen.getByTestId('achievement-handicap-ranking')).toHaveTextContent(/plaats \d+ binnen je vriendengroep/),
+      expect(screen.getByTestId('achievement-handicap-ranking')).toHaveTextContent(
+        /plaats \d+ binnen je vriendengroep/,
+      ),
     );
     await waitFor(() =>
       expect(screen.getByTestId('achievement-birdie-ranking')).toHaveTextContent(/plaats \d+ binnen je vriendengroep/),
@@ -105,7 +112,11 @@ describe('the achievements hub', () => {
 
   it('a failed load leaves its row at the question and the row still opens', async () => {
     // The ranking was shown before: the failed refresh puts the row back to the question.
-    queryClient.setQueryData(['getbirdieranking'], { BirdieRanking: { Friends: { Rank: 2, Total: 4 } } }, { updatedAt: 0 });
+    queryClient.setQueryData(
+      ['getbirdieranking'],
+      { BirdieRanking: { Friends: { Rank: 2, Total: 4 } } },
+      { updatedAt: 0 },
+    );
     sampleServer.use(
       http.get(`${config.API_URL}/api/achievement/2.0/GetBirdieRanking`, () => HttpResponse.json({}, { status: 500 })),
     );

@@ -63,7 +63,7 @@ describe('loading', () => {
       draft.session = session;
       draft.deviceToken = 'push';
       draft.isDeviceRegistered = true;
-      draft.scoreCard = { id: 42, scores: [4, 5, 3] };
+      draft.scoreCards = { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 };
       draft.systemMessageId = 9;
       draft.removedTimelineIds.push(17);
       draft.mandatoryEmailVerification = true;
@@ -81,7 +81,7 @@ describe('loading', () => {
         'isDeviceRegistered',
         'mandatoryEmailVerification',
         'removedTimelineIds',
-        'scoreCard',
+        'scoreCards',
         'systemMessageId',
         'theme',
       ].sort(),
@@ -96,7 +96,7 @@ describe('loading', () => {
       session,
       deviceToken: 'push',
       isDeviceRegistered: true,
-      scoreCard: { id: 42, scores: [4, 5, 3] },
+      scoreCards: { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 },
       systemMessageId: 9,
       removedTimelineIds: [17],
       mandatoryEmailVerification: true,
@@ -152,7 +152,7 @@ describe('a damaged device state never stops start-up', () => {
         plainStorage(
           JSON.stringify({
             systemMessageId: '4',
-            scoreCard: { id: 'x', scores: 'none' },
+            scoreCards: { openCardId: 'x', cards: 'none' },
             removedTimelineIds: {},
             isDeviceRegistered: 'yes',
             theme: 1,
@@ -238,7 +238,7 @@ describe('reading and changing', () => {
     const after = store.useStore.getState();
     expect(after.removedTimelineIds).toEqual([5]);
     expect(before.removedTimelineIds).toEqual([]);
-    expect(after.scoreCard).toBe(before.scoreCard);
+    expect(after.scoreCards).toBe(before.scoreCards);
   });
 
   it('merges fields given directly and keeps the others', () => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { produce } from 'immer';
 
-import { installSecureStorageDouble } from './platform/secureStorage.double';
 import {
   applyOpenCardCheck,
   claimStrokes,
@@ -15,7 +14,6 @@ import {
   strokesOf,
   type StoredStrokes,
 } from './scoreCardStrokes';
-import { createAppStore, STORAGE_KEY, type PlainStorage } from './store';
 
 const OPEN = 8001;
 const REJECTED = 7004;
@@ -171,41 +169,5 @@ describe('reading what the device holds', () => {
     slot = apply(slot, (d) => applyOpenCardCheck(d, { ScorecardId: 8002 }));
     expect(strokesOf(slot, 8002)).toEqual([4, 5]);
     expect(slot.unclaimed).toBeUndefined();
-  });
-});
-
-describe('across a restart of the app', () => {
-  let secure: ReturnType<typeof installSecureStorageDouble>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    secure = installSecureStorageDouble();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    secure.restore();
-  });
-
-  function device(initial?: Record<string, unknown>) {
-    const entries = new Map<string, string>(initial ? [[STORAGE_KEY, JSON.stringify(initial)]] : []);
-    const storage: PlainStorage = {
-      getString: (key) => entries.get(key),
-      set: (key, value) => entries.set(key, value),
-    };
-    return storage;
-  }
-
-  it('loads an entry of the single-slot layout as the open card’s strokes and writes it back per card', () => {
-    const storage = device({ scoreCard: { id: OPEN, scores: [4, 5, 3] }, systemMessageId: 2 });
-    const first = createAppStore(storage);
-    expect(strokesOf(first.useStore.getState().scoreCards, OPEN)).toEqual([4, 5, 3]);
-    first.useStore.getState().set((draft) => copyRejectedCard(draft.scoreCards, rejectedCard([6, 6])));
-
-    const second = createAppStore(storage).useStore.getState();
-    expect(second.scoreCards).toEqual({
-      openCardId: OPEN,
-      owner: null,
-      cards: { [OPEN]: [4, 5, 3], [REJECTED]: [6, 6] },
-    });
-    expect(second.systemMessageId).toBe(2);
   });
 });

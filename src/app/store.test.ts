@@ -103,6 +103,20 @@ describe('loading', () => {
     });
   });
 
+  it('loads strokes of the single-slot layout of earlier builds as the open card’s, and writes them back per card', () => {
+    const device = plainStorage(JSON.stringify({ scoreCard: { id: 8001, scores: [4, 5, 3] }, systemMessageId: 2 }));
+    const first = createAppStore(device.storage);
+    expect(first.useStore.getState().scoreCards).toEqual({ openCardId: 8001, cards: { 8001: [4, 5, 3] }, owner: null });
+    first.useStore.getState().set((draft) => {
+      draft.scoreCards.cards['7004'] = [6, 6];
+    });
+    expect(device.entry()).not.toHaveProperty('scoreCard');
+    expect(createAppStore(device.storage).useStore.getState()).toMatchObject({
+      scoreCards: { openCardId: 8001, owner: null, cards: { 8001: [4, 5, 3], 7004: [6, 6] } },
+      systemMessageId: 2,
+    });
+  });
+
   it('removes a secret from protected storage when its field becomes empty', () => {
     const store = createAppStore(plainStorage().storage);
     store.useStore.setState({ userToken: 'r:member', session });

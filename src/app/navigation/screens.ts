@@ -16,6 +16,8 @@ import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { Achievements } from '../../features/mygame/Achievements';
+import { Award } from '../../features/mygame/awards/Award';
+import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
 import { Handicap } from '../../features/mygame/Handicap';
 import { MyGameHome } from '../../features/mygame/MyGameHome';
 import { Scores } from '../../features/mygame/scores/Scores';
@@ -64,8 +66,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScoreCard: TemporaryScreen,
   Handicap,
   Achievements,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
+  AwardsHome,
+  Award,
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,

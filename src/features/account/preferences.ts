@@ -36,20 +36,19 @@ export function withPreferenceChanges(
   });
 }
 
+/** Per gender the name and the plural; Neutral has no plural of its own. */
+const GENDER_LABELS: Record<number, { name: string; plural: string }> = {
+  [GenderEnum.Male]: { name: 'Man', plural: 'Mannen' },
+  [GenderEnum.Female]: { name: 'Vrouw', plural: 'Vrouwen' },
+  [GenderEnum.Neutral]: { name: 'Neutraal', plural: '' },
+};
+
 /** "Man", "Vrouw" or "Neutraal"; null for no gender (0 or absent); nothing for a value outside the enumeration. */
 export function getNameForGender(gender: number | null | undefined): string | null | undefined {
-  if (!gender) return null;
-  if (gender === GenderEnum.Male) return 'Man';
-  if (gender === GenderEnum.Female) return 'Vrouw';
-  if (gender === GenderEnum.Neutral) return 'Neutraal';
-  return undefined;
+  return gender ? GENDER_LABELS[gender]?.name : null;
 }
 
 /** "Mannen" or "Vrouwen"; the empty text for Neutral; null for no gender; nothing for any other value. */
 export function getPluralForGender(gender: number | null | undefined): string | null | undefined {
-  if (!gender) return null;
-  if (gender === GenderEnum.Male) return 'Mannen';
-  if (gender === GenderEnum.Female) return 'Vrouwen';
-  if (gender === GenderEnum.Neutral) return '';
-  return undefined;
+  return gender ? GENDER_LABELS[gender]?.plural : null;
 }

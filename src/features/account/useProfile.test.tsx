@@ -6,12 +6,11 @@ import Toast from 'react-native-toast-message';
 import { startSession } from '../../../sample-backend/src/state';
 import { sampleBackend } from '../../../test/sampleServer';
 import { UserType } from '../../app/enums';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
 import { queryClient } from '../../app/queryClient';
-import { initialStore, useStore } from '../../app/store';
+import { useStore } from '../../app/store';
 import { useGetMemberPreferencesQuery, useGetProfileQuery } from '../../services/account';
 import { getNameForGender, getPluralForGender, getPreferenceValue } from './preferences';
-import { recordRequests } from './testing/requestRecorder';
+import { installFormTestDoubles } from './testing/formTestDoubles';
 import { PREFERENCE_NOT_SAVED, useProfile } from './useProfile';
 
 const JAN = 'jan.devries@example.nl';
@@ -23,25 +22,16 @@ const signIn = (email = JAN) => useStore.setState({ userToken: startSession(samp
 const cachedValue = (id: number) =>
   getPreferenceValue(id, useGetMemberPreferencesQuery.getQueryData()?.MemberPreferences);
 
-let analytics: ReturnType<typeof installAnalyticsDouble>;
+const doubles = installFormTestDoubles();
+const puts = async () => (await doubles.requests.of('PutMemberPreferences')).map((r) => r.body);
+const settingEvents = () => doubles.events().filter((e) => e.name === 'change_settings');
 let toast: jest.SpyInstance;
-let requests: ReturnType<typeof recordRequests>;
-const puts = async () => (await requests.of('PutMemberPreferences')).map((r) => r.body);
 
 beforeEach(() => {
-  analytics = installAnalyticsDouble();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  requests = recordRequests();
-  useStore.setState({ ...initialStore });
-  queryClient.clear();
 });
 
-afterEach(() => {
-  queryClient.clear();
-  analytics.restore();
-  toast.mockRestore();
-  requests.stop();
-});
+afterEach(() => toast.mockRestore());
 
 async function withPreferences() {
   signIn();
@@ -83,9 +73,7 @@ describe('saving one preference', () => {
       await waitFor(() => expect(cachedValue(id)).toBe(value));
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       expect((await puts()).at(-1)).toEqual([{ PreferenceId: id, Enabled: value }]);
-      expect(analytics.record.events.filter((e) => e.name === 'change_settings').map((e) => e.params)).toEqual(
-        event ? [event] : [],
-      );
+      expect(settingEvents().map((e) => e.params)).toEqual(event ? [event] : []);
       // What the back end kept reads back on the next load.
       await useGetMemberPreferencesQuery.invalidate();
       await waitFor(() => expect(cachedValue(id)).toBe(value));
@@ -106,7 +94,7 @@ describe('saving one preference', () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: PREFERENCE_NOT_SAVED })),
     );
     expect(cachedValue(9)).toBe(before);
-    expect(analytics.record.events.map((e) => e.name)).not.toContain('change_settings');
+    expect(settingEvents()).toEqual([]);
   });
 
   it('shows the change before the answer arrives and keeps the busy flag until then', async () => {

@@ -123,12 +123,14 @@ describe('the achievements hub', () => {
     signInAs('jan.devries@example.nl');
     const { ref } = renderMyGame([{ name: 'Achievements' }], { Achievements });
     await waitFor(() => expect(screen.getByTestId('achievement-awards')).toHaveTextContent(/Je hebt \d+ awards/));
-    await waitFor(() => expect(queryClient.getQueryState(['getbirdieranking'])?.status).toBe('error'), {
-      timeout: 10000,
-    });
-    expect(screen.getByTestId('achievement-birdie-ranking')).toHaveTextContent(
-      'Grillora BirdierankingOp welke plaats sta je in vergelijking met anderen?',
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('achievement-birdie-ranking')).toHaveTextContent(
+          'Grillora BirdierankingOp welke plaats sta je in vergelijking met anderen?',
+        ),
+      { timeout: 10000 },
     );
+    expect(queryClient.getQueryState(['getbirdieranking'])?.status).toBe('error');
     fireEvent.press(screen.getByTestId('achievement-birdie-ranking'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Ranking', params: { type: 'Birdie' } });
   });

@@ -123,7 +123,8 @@ describe('the awards home', () => {
 
 describe('badges', () => {
   const shelf = (awards: MemberAward[], Type = 1) => ({ Type, Awards: awards });
-  const gradient = (id: number) => screen.getByTestId(`badge-${id}`).children[0] as unknown as { props: { colors: string[] } };
+  const gradient = (id: number) =>
+    screen.getByTestId(`badge-${id}`).children[0] as unknown as { props: { colors: string[] } };
 
   it('a won bronze badge has the bronze gradient and card text; not won it is grey and faded', () => {
     shelfOnly(

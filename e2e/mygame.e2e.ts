@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
-import { openSignedIn } from './signIn';
+import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

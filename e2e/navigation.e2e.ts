@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backendLog, resetBackend } from './backend';
-import { openSignedIn } from './signIn';
+import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

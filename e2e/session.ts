@@ -5,17 +5,17 @@ import { BACKEND_URL } from './backend';
 const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
 export const JAN = 'jan.devries@example.nl';
 // Where the web build's protected-storage layer keeps the log-in token.
-export const TOKEN_KEY = 'secure-store\\fairvo.userToken';
+const TOKEN_KEY = 'secure-store\\fairvo.userToken';
 
-/** Signs a seeded member in at the back end directly and gives the log-in token. */
-export async function sessionToken(request: APIRequestContext, email = JAN): Promise<string> {
+/** Signs a seeded account in at the back end directly and gives the log-in token. */
+export async function sessionToken(request: APIRequestContext, username = JAN): Promise<string> {
   const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
     headers: { Authorization: `Basic ${BASIC}` },
   });
   const { access_token } = await token.json();
   const login = await request.post(`${BACKEND_URL}/api/account/2.0/Login`, {
     headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-    data: { Username: email, Password: 'Welkom01!', Platform: 1 },
+    data: { Username: username, Password: 'Welkom01!', Platform: 1 },
   });
   const { SessionToken } = await login.json();
   expect(SessionToken).toBeTruthy();
@@ -23,11 +23,11 @@ export async function sessionToken(request: APIRequestContext, email = JAN): Pro
 }
 
 /**
- * Opens the app as after an earlier sign-in: the log-in token is already stored. The back end's system message
- * greets the member once, as the app's own dialog on web; it is checked and closed.
+ * Opens the app as after an earlier sign-in (the log-in token already stored) and closes the back end's system
+ * message that greets the member; gives the log-in token.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, path = '/', email = JAN) {
-  const token = await sessionToken(request, email);
+export async function openSignedIn(page: Page, request: APIRequestContext, path = '/', username = JAN) {
+  const token = await sessionToken(request, username);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [TOKEN_KEY, token]);
   await page.goto(path);
   await expect(page.getByTestId('tab-bar')).toBeAttached();

@@ -13,6 +13,8 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -76,13 +78,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamSubmit: TemporaryScreen,
   ExamResult: TemporaryScreen,
   ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,

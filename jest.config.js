@@ -23,6 +23,12 @@ const esm = [
   'zustand',
   'colord',
   'marked',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'entities',
+  'dom-serializer',
 ];
 
 // JEST_MAX_WORKERS caps the workers where several runs share one machine; unset, Jest picks its own.

@@ -13,8 +13,16 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { Achievements } from '../../features/mygame/Achievements';
+import { Award } from '../../features/mygame/awards/Award';
+import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
+import { Handicap } from '../../features/mygame/Handicap';
+import { MyGameHome } from '../../features/mygame/MyGameHome';
+import { Scores } from '../../features/mygame/scores/Scores';
 import { StartHome } from '../../features/timeline/StartHome';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
@@ -56,13 +64,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores: TemporaryScreen,
+  Scores,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
+  Handicap,
+  Achievements,
+  AwardsHome,
+  Award,
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,
@@ -77,13 +85,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamSubmit: TemporaryScreen,
   ExamResult: TemporaryScreen,
   ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,
@@ -100,7 +108,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,

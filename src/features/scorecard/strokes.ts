@@ -11,7 +11,7 @@ import {
   type CardStrokes,
 } from '../../app/scoreCardStrokes';
 import { useStore, type StoreRecipe } from '../../app/store';
-import { useCheckActiveScoreCardQuery } from '../../services/score';
+import { useCheckActiveScoreCardQuery, type ActiveScoreCard } from '../../services/score';
 import { stepStrokes, type StepButton } from './stepper';
 
 /*
@@ -66,6 +66,8 @@ export function hasUnsentStrokesNow(): boolean {
  * The open-card check as the start home asks it: each answer names the open card for the strokes on the phone; a
  * failed check changes nothing.
  */
-export function useOpenCardCheck() {
-  return useCheckActiveScoreCardQuery({ options: { onSuccess: strokeActions.openCardChecked } });
+export function useOpenCardCheck({ enabled = true }: { enabled?: boolean } = {}) {
+  return useCheckActiveScoreCardQuery<ActiveScoreCard>({
+    options: { enabled, onSuccess: strokeActions.openCardChecked },
+  });
 }

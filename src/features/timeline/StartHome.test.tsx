@@ -83,7 +83,7 @@ describe('the start home of a member', () => {
     expect(analytics.record.userIds.at(-1)).toEqual(expect.any(String));
   });
 
-  it('follows the active-scorecard check in the store, keeping the strokes of the same card', async () => {
+  it('names the open card in the store after each check, never touching the strokes kept on the phone', async () => {
     const answers: (object | 'fail')[] = [
       { ScorecardId: 12, ScorecardStatus: 1 },
       { ScorecardId: 15, ScorecardStatus: 1 },
@@ -100,7 +100,8 @@ describe('the start home of a member', () => {
     );
     // The failed check is not tried again, so the test need not wait for the retries.
     queryClient.setQueryDefaults(['checkactivescorecard'], { retry: false });
-    useStore.setState({ scoreCard: { id: 12, scores: [4, 5, 3, 6] } });
+    const strokes = { '12': [4, 5, 3, 6] };
+    useStore.setState({ scoreCards: { openCardId: 12, cards: strokes, owner: null } });
     signInAs('jan.devries@example.nl');
     renderTabs();
     const refetch = async () => {
@@ -109,17 +110,17 @@ describe('the start home of a member', () => {
         await queryClient.refetchQueries({ queryKey: ['checkactivescorecard'] }).catch(() => undefined);
       });
     };
+    const slot = () => useStore.getState().scoreCards;
     await waitFor(() => expect(checks).toBe(1), { timeout: 5000 });
-    expect(useStore.getState().scoreCard).toEqual({ id: 12, scores: [4, 5, 3, 6] });
+    expect(slot()).toMatchObject({ openCardId: 12, cards: strokes });
     await refetch();
-    await waitFor(() => expect(useStore.getState().scoreCard).toEqual({ id: 15, scores: [] }));
-    useStore.setState({ scoreCard: { id: 15, scores: [3] } });
-    // A failed check leaves the strokes alone.
+    await waitFor(() => expect(slot()).toMatchObject({ openCardId: 15, cards: strokes }));
     await refetch();
     await waitFor(() => expect(queryClient.getQueryState(['checkactivescorecard'])?.status).toBe('error'));
-    expect(useStore.getState().scoreCard).toEqual({ id: 15, scores: [3] });
+    expect(slot()).toMatchObject({ openCardId: 15, cards: strokes });
+    expect(screen.getByTestId('open-card-line')).toHaveTextContent('Klaar om te golfen?');
     await refetch();
-    await waitFor(() => expect(useStore.getState().scoreCard).toEqual({ id: null, scores: [] }));
+    await waitFor(() => expect(slot()).toMatchObject({ openCardId: null, cards: strokes }));
     queryClient.setQueryDefaults(['checkactivescorecard'], {});
   }, 15000);
 

@@ -8,7 +8,7 @@ import { UserType } from '../../app/enums';
 import { useMainNavigation, useStartTabNavigation } from '../../app/navigation/accessors';
 import { useLoggedIn, useStore } from '../../app/store';
 import { useGetProfileQuery, type Profile } from '../../services/account';
-import { useCheckActiveScoreCardQuery, useGetScoreCardQuery } from '../../services/score';
+import { useGetScoreCardQuery } from '../../services/score';
 import type { TimelineItem } from '../../services/timeline';
 import { Icon } from '../../ui/Icon';
 import { Loader } from '../../ui/Loader';
@@ -17,8 +17,9 @@ import { Shadow } from '../../ui/Shadow';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
-import { userTypeOfProfile } from '../account/accountType';
-import { syncOpenCard } from './openCardSync';
+import { getNameForGender } from '../account/preferences';
+import { useProfile } from '../account/useProfile';
+import { useOpenCardCheck } from '../scorecard/strokes';
 import { hasOpenCard, ShortcutBar } from './ShortcutBar';
 import type { NavigateTarget } from './TimelineActivity';
 import { TimelineItemContainer } from './TimelineItemContainer';
@@ -26,15 +27,13 @@ import { rowKey, shownItems, useTimelineFeed, type TimelineFeed } from './timeli
 
 const background = require('../../assets/images/scorecard_background.png');
 
-const GENDER_NAMES: Record<number, string> = { 1: 'Man', 2: 'Vrouw', 3: 'Neutraal' };
-
 /** The analytics user id and the five user properties of the signed-in golfer (cleared for a guest). */
 export function analyticsUser(profile: Partial<Profile> | undefined, userType: UserType) {
   const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
   return {
     userId: profile?.UniqueHash ? profile.UniqueHash : null,
     properties: {
-      gender: (profile?.Gender && GENDER_NAMES[profile.Gender]) || null,
+      gender: getNameForGender(profile?.Gender) ?? null,
       whsHandicap: text(profile?.Handicap),
       whsCategory: text(profile?.HandicapCategory),
       AgeCategory: text(profile?.AgeCategory),
@@ -155,20 +154,19 @@ export function Timeline({
 
 /** The start tab: greeting, shortcut bar and the timeline feed. */
 export function StartHome() {
-  const loggedIn = useLoggedIn();
   const navigation = useStartTabNavigation();
   const removedTimelineIds = useStore((state) => state.removedTimelineIds);
 
-  // The account layer loads the own profile while signed in; until it has arrived the golfer counts as a guest.
-  const { data: profile } = useGetProfileQuery({
-    options: { enabled: loggedIn, select: (reply) => reply?.Profile },
-  });
-  const userType = userTypeOfProfile(profile);
+  // Until the own profile has arrived the golfer counts as a guest, for whom no member data is asked.
+  const { getUserType } = useProfile();
+  const userType = getUserType();
   const member = userType !== UserType.GuestUser;
-
-  const check = useCheckActiveScoreCardQuery({
-    options: { enabled: member, onSuccess: (answer) => syncOpenCard(answer) },
+  const { data: profile } = useGetProfileQuery({
+    options: { enabled: member, select: (reply) => reply?.Profile },
   });
+
+  // Each answer moves the store's open card; the strokes kept on the phone are never touched by it.
+  const check = useOpenCardCheck({ enabled: member });
   const scoreCardId = check.data?.ScorecardId || undefined;
   const card = useGetScoreCardQuery({
     Id: member ? scoreCardId : undefined,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { installImageSizeDouble } from '../../app/platform/imageSize.double';
 import { AspectRatioImage } from './AspectRatioImage';
@@ -100,7 +101,7 @@ describe('ImageSliderPreview', () => {
   it('follows its own paging in the counter', () => {
     renderOnScreen(<SliderWithPreview count={3} />);
     fireEvent.press(screen.getByTestId('slider-picture-0'));
-    const pages = screen.getByTestId('image-preview').findByType(require('react-native').FlatList);
+    const pages = screen.getByTestId('image-preview').findByType(FlatList);
     act(() => pages.props.onScroll({ nativeEvent: { contentOffset: { x: (750 + 12) * 2, y: 0 } } }));
     expect(screen.getByTestId('preview-counter')).toHaveTextContent('3/3');
   });
@@ -115,7 +116,9 @@ describe('AspectRatioImage and FullwidthImage', () => {
     renderOnScreen(<AspectRatioImage uri="https://media.example/vierkant.jpg" borderRadius={0} />);
     layout(screen.getByTestId('aspect-ratio-image'), 300);
     await waitFor(() =>
-      expect(StyleSheet.flatten(screen.getByTestId('aspect-ratio-image').children[0]!.props.style)).toMatchObject({
+      expect(
+        StyleSheet.flatten((screen.getByTestId('aspect-ratio-image').children[0] as ReactTestInstance).props.style),
+      ).toMatchObject({
         width: 210,
         height: 210,
       }),

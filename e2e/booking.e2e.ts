@@ -8,7 +8,8 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 const SEARCH_LINK = `/?link=${encodeURIComponent('https://link.fairvo.example/starttijden')}`;
 
 async function searchFor(page: Page, text: string) {
-  await page.getByPlaceholder('Zoek op baan of plaats').fill(text);
+  // The start tab's course finder card, under the search screen, has the same placeholder.
+  await page.getByPlaceholder('Zoek op baan of plaats').filter({ visible: true }).fill(text);
 }
 
 test('course search: played courses first, then courses and places by name; a place lists its courses', async ({

@@ -8,10 +8,12 @@ import { useGetProfileQuery } from '../../services/account';
 import type { TimelineItem } from '../../services/timeline';
 import { useBottomSheet } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
-import { Button } from '../../ui/Button';
+import { Button, type ButtonProps } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/iconRegistry';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
+import type { ColorToken } from '../../ui/theme';
 import { AspectRatioImage } from './AspectRatioImage';
 import { ImageSlider } from './ImageSlider';
 import { LikeActionsBottomSheet } from './LikeActionsBottomSheet';
@@ -70,6 +72,36 @@ function Pictures({ item, onNavigate }: { item: TimelineActivityProps; onNavigat
     );
   }
   return null;
+}
+
+type ActionButtonProps = Omit<ButtonProps, 'children'> & {
+  icon: IconName;
+  color: ColorToken;
+  /** With `counted`, shown beside the icon; 0 when the post has none. */
+  counted?: boolean;
+  count?: number | null;
+};
+
+/** One button of the card's action bar: an icon with, for likes and comments, the count beside it. */
+function ActionButton({ icon, color, counted = false, count, ...buttonProps }: ActionButtonProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Button variant="ghost" paddingHorizontal="20px" alignHorizontal="center" space="10px" {...buttonProps}>
+        <Icon name={icon} color={color} height={18} width={18} />
+        {counted ? (
+          <Text
+            variant="base14"
+            color={color}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`${buttonProps.testID}-count`}
+          >
+            {String(count ?? 0)}
+          </Text>
+        ) : null}
+      </Button>
+    </View>
+  );
 }
 
 /** The card of a round or award post of the member or a friend. */
@@ -135,63 +167,34 @@ function TimelineActivityCard(props: TimelineActivityProps) {
         <View style={styles.actions}>
           <Separator />
           <View style={styles.actionRow}>
-            <View style={{ flex: 1 }}>
-              <Button
-                variant="ghost"
-                paddingHorizontal="20px"
-                alignHorizontal="center"
-                space="10px"
-                disabled={own}
-                onPress={onLike}
-                onLongPress={own ? undefined : onLikeLongPress}
-                testID="like-button"
-                accessibilityLabel={props.LikedByMe ? 'Vind ik niet meer leuk' : 'Vind ik leuk'}
-                accessibilityState={{ selected: props.LikedByMe === true, disabled: own }}
-              >
-                <Icon
-                  name={props.LikedByMe ? 'SvgIconHeartFilled' : 'SvgIconHeartEmpty'}
-                  color={likeColor}
-                  height={18}
-                  width={18}
-                />
-                <Text variant="base14" color={likeColor} numberOfLines={1} adjustsFontSizeToFit testID="like-count">
-                  {String(props.Likes ?? 0)}
-                </Text>
-              </Button>
-            </View>
-            <View style={{ flex: 1 }}>
-              <Button
-                variant="ghost"
-                paddingHorizontal="20px"
-                alignHorizontal="center"
-                space="10px"
-                disabled={!props.AllowComments}
-                onPress={() => onNavigate('TimelineDetail', true)}
-                testID="comment-button"
-              >
-                <Icon
-                  name={props.Comments ? 'SvgIconCommentFilled' : 'SvgIconCommentEmpty'}
-                  color={commentColor}
-                  height={18}
-                  width={18}
-                />
-                <Text variant="base14" color={commentColor} testID="comment-count">
-                  {String(props.Comments ?? 0)}
-                </Text>
-              </Button>
-            </View>
+            <ActionButton
+              icon={props.LikedByMe ? 'SvgIconHeartFilled' : 'SvgIconHeartEmpty'}
+              color={likeColor}
+              counted
+              count={props.Likes}
+              disabled={own}
+              onPress={onLike}
+              onLongPress={own ? undefined : onLikeLongPress}
+              testID="like-button"
+              accessibilityLabel={props.LikedByMe ? 'Vind ik niet meer leuk' : 'Vind ik leuk'}
+              accessibilityState={{ selected: props.LikedByMe === true, disabled: own }}
+            />
+            <ActionButton
+              icon={props.Comments ? 'SvgIconCommentFilled' : 'SvgIconCommentEmpty'}
+              color={commentColor}
+              counted
+              count={props.Comments}
+              disabled={!props.AllowComments}
+              onPress={() => onNavigate('TimelineDetail', true)}
+              testID="comment-button"
+            />
             {hasScoreCardButton(props) ? (
-              <View style={{ flex: 1 }}>
-                <Button
-                  variant="ghost"
-                  paddingHorizontal="20px"
-                  alignHorizontal="center"
-                  onPress={() => onNavigate('ScoreCard')}
-                  testID="scorecard-button"
-                >
-                  <Icon name="SvgIconIconMijnSpelScores" color="secondary" height={18} width={18} />
-                </Button>
-              </View>
+              <ActionButton
+                icon="SvgIconIconMijnSpelScores"
+                color="secondary"
+                onPress={() => onNavigate('ScoreCard')}
+                testID="scorecard-button"
+              />
             ) : null}
           </View>
         </View>

@@ -15,6 +15,7 @@ import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { useGetNewsItemQuery, type NewsItem } from '../../services/timeline';
 import { Box } from '../../ui/Box';
 import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/iconRegistry';
 import { Loader } from '../../ui/Loader';
 import { Text } from '../../ui/Text';
 import { formatDateRelative } from './relativeDate';
@@ -37,6 +38,20 @@ const ICON_SHADOW = {
 export function pageShift(scrollX: number, index: number, pageWidth: number): number {
   'worklet';
   return pageWidth > 0 ? (SHIFT * (scrollX - index * pageWidth)) / pageWidth : 0;
+}
+
+/** An icon and a short text under an article's title, shadowed to stay readable on light pictures. */
+function MetaPart({ icon, space, text }: { icon: IconName; space: number; text: string }) {
+  return (
+    <View style={styles.metaPart}>
+      <View style={ICON_SHADOW}>
+        <Icon name={icon} color="white" height={12} width={12} />
+      </View>
+      <Text variant="base12" color="white" style={[{ marginLeft: space }, TEXT_SHADOW]}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 /** One news article as a picture card; a tap opens the article when it has an address. */
@@ -64,26 +79,8 @@ export function TimelineNewsItem({ item }: { item: NewsItem }) {
         </Text>
         {item.NewsItemTag || item.DateTime ? (
           <View style={styles.newsMeta}>
-            {item.NewsItemTag ? (
-              <View style={styles.metaPart}>
-                <View style={ICON_SHADOW}>
-                  <Icon name="SvgIconIconTee" color="white" height={12} width={12} />
-                </View>
-                <Text variant="base12" color="white" style={[{ marginLeft: 2 }, TEXT_SHADOW]}>
-                  {item.NewsItemTag}
-                </Text>
-              </View>
-            ) : null}
-            {item.DateTime ? (
-              <View style={styles.metaPart}>
-                <View style={ICON_SHADOW}>
-                  <Icon name="SvgIconDate" color="white" height={12} width={12} />
-                </View>
-                <Text variant="base12" color="white" style={[{ marginLeft: 5 }, TEXT_SHADOW]}>
-                  {formatDateRelative(item.DateTime)}
-                </Text>
-              </View>
-            ) : null}
+            {item.NewsItemTag ? <MetaPart icon="SvgIconIconTee" space={2} text={item.NewsItemTag} /> : null}
+            {item.DateTime ? <MetaPart icon="SvgIconDate" space={5} text={formatDateRelative(item.DateTime)} /> : null}
           </View>
         ) : null}
       </View>

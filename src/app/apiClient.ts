@@ -40,6 +40,9 @@ export function remainingSeconds(session: AppToken, now: number): number {
   return lifetime - Math.round((now - arrived) / 1000);
 }
 
+/** The request header that carries the credential a refusal is about. */
+type Credential = 'X-Parse-Session-Token' | 'Authorization';
+
 interface Waiter {
   release(token: string): void;
   fail(error: unknown): void;
@@ -130,7 +133,19 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     return authorise(config, fresh.access_token);
   });
 
-  const logOut = () => {
+  // Every request sent with a log-in is refused once the log-in is no longer valid, but the log-in ends once: a
+  // refusal counts only when the request carried a credential and it is still the one in use. So a hundred
+  // refusals give one log-out, a late refusal of an ended log-in never ends the next one, and a request sent
+  // without a log-in (a guest's, or one sent after the log-out) has no log-in to end.
+  const currentCredential = (credential: Credential): string => {
+    if (credential === 'X-Parse-Session-Token') return options.getUserToken() ?? '';
+    const token = options.getSession()?.access_token;
+    return token ? `Bearer ${token}` : '';
+  };
+  const logOut = (sent: unknown, credential: Credential) => {
+    const headers = AxiosHeaders.from(isRecord(sent) && isRecord(sent.headers) ? (sent.headers as never) : {});
+    const carried = headers.get(credential);
+    if (typeof carried !== 'string' || carried === '' || carried !== currentCredential(credential)) return;
     try {
       options.onLogInError();
     } catch {
@@ -142,7 +157,9 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     (response) => {
       const body: unknown = response.data;
       if (!isErrorResponse(body)) return response;
-      if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) logOut();
+      if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) {
+        logOut(response.config, 'X-Parse-Session-Token');
+      }
       // "Not found" of the score service: a success without a body. Only the number counts.
       if (body.ErrorCode === 204) return { ...response, data: undefined };
       const message = body.ErrorMessage ?? body.ErrorCode;
@@ -158,7 +175,7 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
       if (isRecord(error) && !tokenFailures.has(error) && isRecord(error.response)) {
         const { status, data } = error.response;
         if (status === 401 && isRecord(data) && isRecord(data.fault) && data.fault.code === INVALID_CREDENTIALS_FAULT) {
-          logOut();
+          logOut(error.config, 'Authorization');
         }
       }
       return Promise.reject(error);

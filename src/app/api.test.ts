@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sampleBackend, sampleServer } from '../../test/sampleServer';
 import { api, handleError, logout, LOGOUT_SETTLE_MS } from './api';
+import { notFoundEnvelope } from './apiClient';
 import { config } from './config';
 import { navigationRef } from './navigationRef';
 import { installAnalyticsDouble } from './platform/analytics.double';
@@ -299,6 +300,10 @@ describe('answers and failures', () => {
     answer(200, { ErrorCode: 204, ErrorMessage: 'Scorecard not found', IsSuccess: false });
     const response = await api.get(ECHO);
     expect(response.data).toBeUndefined();
+    // The answer says why it has no body, for a command that must not count it as a write done.
+    expect(notFoundEnvelope(response)).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
+    answer(200);
+    expect(notFoundEnvelope(await api.get(ECHO))).toBeUndefined();
     answer(200, { ErrorCode: '204', ErrorMessage: 'Scorecard not found', IsSuccess: false });
     await expect(api.get(ECHO)).rejects.toMatchObject({ message: 'Scorecard not found' });
     expect(signedOut()).toBe(false);

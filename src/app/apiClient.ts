@@ -1,6 +1,19 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { envelopeCodeNumber, INVALID_CREDENTIALS_FAULT, isErrorResponse, LOG_IN_ERROR_CODES } from './errorTypes';
+import {
+  envelopeCodeNumber,
+  ErrorTypes,
+  INVALID_CREDENTIALS_FAULT,
+  isErrorResponse,
+  LOG_IN_ERROR_CODES,
+  type ErrorEnvelope,
+} from './errorTypes';
 
 /** The application token as the app keeps it: the token answer with the arrival time put in front. */
 export interface AppToken {
@@ -24,6 +37,19 @@ export interface ApiClientOptions {
   /** Runs when the back end says the log-in on the device is no longer valid. */
   onLogInError(): void;
   now?: () => number;
+}
+
+// The answers the response step let succeed without a body because their envelope said "not found" (code 204),
+// with that envelope. The one place where the rule is applied; reads and commands both ask here.
+const notFoundAnswers = new WeakMap<object, ErrorEnvelope>();
+
+/**
+ * The envelope of an answer that succeeded without a body because the back end said "not found" (the number 204
+ * in a success answer's envelope); nothing for every other answer. A read takes such an answer as "no data"; a
+ * command must not take it as a write done.
+ */
+export function notFoundEnvelope(response: AxiosResponse): ErrorEnvelope | undefined {
+  return notFoundAnswers.get(response);
 }
 
 /** A token with fewer seconds left than this is renewed before the request goes out. */
@@ -161,7 +187,11 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
         logOut(response.config, 'X-Parse-Session-Token');
       }
       // "Not found" of the score service: a success without a body. Only the number counts.
-      if (body.ErrorCode === 204) return { ...response, data: undefined };
+      if (body.ErrorCode === ErrorTypes.ScoreCardNotFoundException) {
+        const answer: AxiosResponse = { ...response, data: undefined };
+        notFoundAnswers.set(answer, body);
+        return answer;
+      }
       const message = body.ErrorMessage ?? body.ErrorCode;
       throw new AxiosError(
         message === undefined || message === null ? '' : String(message),

@@ -13,6 +13,14 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { ExamAnswers } from '../../features/training/ExamAnswers';
+import { ExamIncomplete } from '../../features/training/ExamIncomplete';
+import { ExamOverview } from '../../features/training/ExamOverview';
+import { ExamResult } from '../../features/training/ExamResult';
+import { ExamStart } from '../../features/training/ExamStart';
+import { ExamSubmit } from '../../features/training/ExamSubmit';
+import { TrainingHome } from '../../features/training/TrainingHome';
+import { TrainingQuestion } from '../../features/training/TrainingQuestion';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -70,12 +78,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
+  TrainingQuestion,
+  ExamOverview,
+  ExamIncomplete,
+  ExamSubmit,
+  ExamResult,
+  ExamAnswers,
   SearchCourse: TemporaryScreen,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
@@ -94,7 +102,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart: TemporaryScreen,
+  ExamStart,
   MemberCardHome: TemporaryScreen,
 };
 
@@ -104,7 +112,7 @@ export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

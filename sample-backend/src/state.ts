@@ -1,5 +1,5 @@
 import { createWorld, type SampleMember, type World } from './world';
-import { EXAM_SECONDS } from './worldExam';
+import { EXAM_SECONDS } from './seeds/exam';
 
 /** Everything the sample back end remembers between calls; `reset` brings it back to the seeded world. */
 export interface BackendState {

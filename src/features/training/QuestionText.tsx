@@ -1,6 +1,8 @@
-import { Text } from '../../ui/Text';
+import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
+import { HtmlText } from '../../ui/HtmlText';
 
-/** A question's HTML text at the question's type: Effra 17 on 22 in "text-base". */
+/** A question's HTML text in the question's type, Effra 17 in "text-base"; its links open as any link does. */
 export function QuestionText({ html }: { html: string }) {
-  return <Text size="17px">{html}</Text>;
+  const { openUrl } = useInAppWebBrowser();
+  return <HtmlText html={html} variant="base17" color="text-base" onLinkPress={(href) => void openUrl(href)} />;
 }

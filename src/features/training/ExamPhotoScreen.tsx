@@ -35,7 +35,7 @@ export function ExamPhotoScreen({
 }) {
   return (
     <Box flex={1} backgroundColor="examBackground">
-      <Image source={photos[photo]} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`exam-photo-${photo}`} />
+      <Image source={photos[photo]} resizeMode="cover" style={styles.photo} testID={`exam-photo-${photo}`} />
       <SafeAreaBox flex={1} edges={['top', 'bottom']} paddingHorizontal="20px" paddingBottom="20px">
         {top}
         <Box flex={1} justifyContent="center">
@@ -57,3 +57,7 @@ export function ExamPhotoScreen({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

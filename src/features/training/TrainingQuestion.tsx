@@ -90,7 +90,7 @@ function AnswerPill({ answer, onPress }: { answer: Answer; onPress: () => void }
       aria-checked={chosen}
       style={[styles.answer, { borderColor: colors['text-contrast'] }]}
     >
-      <Icon name={chosen ? 'SvgIconRadioFilled' : 'SvgIconRadioEmpty'} width={20} height={20} />
+      <Icon name={chosen ? 'SvgIconRadioFilled' : 'SvgIconRadioEmpty'} color="text-base" width={20} height={20} />
       <Box flex={1}>
         <Text size="14px">{answer.Caption ?? ''}</Text>
       </Box>
@@ -184,25 +184,7 @@ export function TrainingQuestion() {
           testID="question-picture"
         />
       ) : null}
-      <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.gradient} pointerEvents="none" />
-        <Row alignHorizontal="justify" alignVertical="center">
-          <Box style={styles.headerButton}>
-            {practice ? null : (
-              <Pressable
-                role="button"
-                aria-label="Alle vragen"
-                onPress={() => navigation.navigate('ExamOverview', { config })}
-              >
-                <Icon name="SvgIconHamburger" color="text-contrast" width={24} height={24} />
-              </Pressable>
-            )}
-          </Box>
-          <Pressable role="button" aria-label="Sluiten" onPress={askClose} style={styles.headerButton}>
-            <Icon name="SvgIconCloseLarge" color="text-contrast" width={24} height={24} />
-          </Pressable>
-        </Row>
-      </View>
+      <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.gradient} pointerEvents="none" />
       <Box
         flex={1}
         backgroundColor="canvas-base"
@@ -283,6 +265,24 @@ export function TrainingQuestion() {
           </Box>
         </View>
       </Box>
+      <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Row alignHorizontal="justify" alignVertical="center">
+          <Box style={styles.headerButton}>
+            {practice ? null : (
+              <Pressable
+                role="button"
+                aria-label="Alle vragen"
+                onPress={() => navigation.navigate('ExamOverview', { config })}
+              >
+                <Icon name="SvgIconHamburger" color="text-contrast" width={24} height={24} />
+              </Pressable>
+            )}
+          </Box>
+          <Pressable role="button" aria-label="Sluiten" onPress={askClose} style={styles.headerButton}>
+            <Icon name="SvgIconCloseLarge" color="text-contrast" width={24} height={24} />
+          </Pressable>
+        </Row>
+      </View>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL, backendLog, resetBackend } from './backend';
-import { openSignedIn } from './signIn';
+import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

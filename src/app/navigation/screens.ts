@@ -13,6 +13,8 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
 import { ExamAnswers } from '../../features/training/ExamAnswers';
 import { ExamIncomplete } from '../../features/training/ExamIncomplete';
 import { ExamOverview } from '../../features/training/ExamOverview';
@@ -84,13 +86,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamSubmit,
   ExamResult,
   ExamAnswers,
-  SearchCourse: TemporaryScreen,
+  SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,

@@ -8,8 +8,6 @@ import { logFirebaseEvent, logScreenView } from '../../app/analytics';
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
 import {
-  examAnswerOptions,
-  recordPracticeAnswer,
   useGetExamQuery,
   usePostAnswerMutation,
   type Answer,
@@ -25,6 +23,7 @@ import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { Clock } from './Clock';
+import { examAnswerOptions, recordPracticeAnswer } from './examAnswers';
 import { endPractice, examFreshness, openTrainingTab, useBackKey } from './examNavigation';
 import { QuestionText } from './QuestionText';
 import { useExamTimer } from './useExamTimer';

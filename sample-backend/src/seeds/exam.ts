@@ -83,14 +83,7 @@ const ROWS: Row[] = [
     1,
     'Ontwijken bij een onspeelbare bal kost één strafslag.',
   ],
-  [
-    34,
-    7,
-    701,
-    'Mag je een bal in een bunker onspeelbaar verklaren?',
-    ['Ja', 'Nee'],
-    0,
-  ],
+  [34, 7, 701, 'Mag je een bal in een bunker onspeelbaar verklaren?', ['Ja', 'Nee'], 0],
   [
     1,
     1,

@@ -7,15 +7,12 @@ import { showAlert } from '../../app/platform/alert';
 import type { QuestionWithAnswers } from '../../services/rulesExam';
 import { Box } from '../../ui/Box';
 import { Icon } from '../../ui/Icon';
-import { Row } from '../../ui/Row';
-import { SafeAreaBox } from '../../ui/SafeAreaBox';
-import { FlatListBox } from '../../ui/scrollBoxes';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import type { ColorToken } from '../../ui/theme';
 import { endPractice, openTrainingTab } from './examNavigation';
 import { countLine, reviewOf } from './examOutcome';
-import { QuestionText } from './QuestionText';
+import { ExamQuestionList, QuestionCard } from './ExamQuestionList';
 
 function Strip({ color, caption, children }: { color: ColorToken; caption: string; children?: React.ReactNode }) {
   return (
@@ -34,38 +31,30 @@ function ReviewedQuestion({ entry, number }: { entry: QuestionWithAnswers; numbe
   const { correct, given, same } = reviewOf(entry);
   const explanation = entry.Question?.ExplanationText;
   return (
-    <Box backgroundColor="card" padding="20px" borderRadius="10px">
-      <Stack space="10px">
-        <Row space="10px" alignVertical="top">
-          <Text weight="semibold">{`${number}.`}</Text>
-          <Box flex={1}>
-            <QuestionText html={entry.Question?.QuestionText ?? ''} />
-          </Box>
-        </Row>
-        {same ? (
-          <Strip color="secondaryGreen" caption={correct?.Caption ?? ''} />
-        ) : (
-          <>
-            <Strip color="primaryRed" caption={given?.Caption ?? ''} />
-            <Strip color="secondaryGreen" caption={correct?.Caption ?? ''}>
-              {explanation ? (
-                <Pressable
-                  role="button"
-                  aria-label="Toelichting"
-                  style={{ padding: 5 }}
-                  onPress={() => {
-                    logFirebaseEvent('exam_question_explanation', { question_type: entry.Question.Category });
-                    showAlert('', explanation);
-                  }}
-                >
-                  <Icon name="SvgIconInfo" color="text-base" width={18} height={18} />
-                </Pressable>
-              ) : null}
-            </Strip>
-          </>
-        )}
-      </Stack>
-    </Box>
+    <QuestionCard number={number} entry={entry}>
+      {same ? (
+        <Strip color="secondaryGreen" caption={correct?.Caption ?? ''} />
+      ) : (
+        <>
+          <Strip color="primaryRed" caption={given?.Caption ?? ''} />
+          <Strip color="secondaryGreen" caption={correct?.Caption ?? ''}>
+            {explanation ? (
+              <Pressable
+                role="button"
+                aria-label="Toelichting"
+                style={{ padding: 5 }}
+                onPress={() => {
+                  logFirebaseEvent('exam_question_explanation', { question_type: entry.Question.Category });
+                  showAlert('', explanation);
+                }}
+              >
+                <Icon name="SvgIconInfo" color="text-base" width={18} height={18} />
+              </Pressable>
+            ) : null}
+          </Strip>
+        </>
+      )}
+    </QuestionCard>
   );
 }
 
@@ -89,48 +78,29 @@ export function ExamAnswers() {
   };
 
   return (
-    <SafeAreaBox flex={1} edges={['top']} backgroundColor="canvas">
-      <Row alignVertical="center">
-        <Pressable
-          role="button"
-          aria-label="Terug"
-          onPress={back}
-          style={{ height: 60, paddingHorizontal: 20, justifyContent: 'center' }}
-        >
-          <Icon name="SvgIconChevronLeft" color="text-base" width={20} height={20} />
-        </Pressable>
-      </Row>
-      <FlatListBox
-        paddingHorizontal="20px"
-        data={result.QuestionsWithAnswers ?? []}
-        keyExtractor={(entry: QuestionWithAnswers, index: number) => `${entry.Question?.Id ?? 'q'}-${index}`}
-        contentContainerStyle={{ paddingBottom: 40 }}
-        ItemSeparatorComponent={() => <Box style={{ height: 10 }} />}
-        ListHeaderComponent={
-          <Box paddingBottom="30px">
-            <Stack space="40px" alignHorizontal="center">
-              <Text variant="base24" textAlign="center">
-                Alle antwoorden
-              </Text>
-              <Text textAlign="center">{countLine(result)}</Text>
-              <Text textAlign="center">
-                Klik op{' '}
-                <Icon
-                  name="SvgIconInfo"
-                  color="text-base"
-                  width={14}
-                  height={14}
-                  style={{ transform: [{ translateY: -2 }] }}
-                />{' '}
-                achter de goede antwoorden voor een toelichting.
-              </Text>
-            </Stack>
-          </Box>
-        }
-        renderItem={({ item, index }: { item: QuestionWithAnswers; index: number }) => (
-          <ReviewedQuestion entry={item} number={index + 1} />
-        )}
-      />
-    </SafeAreaBox>
+    <ExamQuestionList
+      entries={result.QuestionsWithAnswers ?? []}
+      onBack={back}
+      header={
+        <Stack space="40px" alignHorizontal="center">
+          <Text variant="base24" textAlign="center">
+            Alle antwoorden
+          </Text>
+          <Text textAlign="center">{countLine(result)}</Text>
+          <Text textAlign="center">
+            Klik op{' '}
+            <Icon
+              name="SvgIconInfo"
+              color="text-base"
+              width={14}
+              height={14}
+              style={{ transform: [{ translateY: -2 }] }}
+            />{' '}
+            achter de goede antwoorden voor een toelichting.
+          </Text>
+        </Stack>
+      }
+      renderCard={(entry, number) => <ReviewedQuestion entry={entry} number={number} />}
+    />
   );
 }

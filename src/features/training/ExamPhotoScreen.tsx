@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { GenderEnum } from '../../app/enums';
 import { Box } from '../../ui/Box';
+import { Button } from '../../ui/Button';
 import { SafeAreaBox } from '../../ui/SafeAreaBox';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
@@ -16,6 +17,15 @@ const photos = {
 /** The exam's photo for a member: the male photo for `GenderEnum` Male, the female one otherwise. */
 export const photoFor = (gender: number | undefined): keyof typeof photos =>
   gender === GenderEnum.Male ? 'male' : 'female';
+
+/** The quiet button of the exam's photo screens, beside their main one. */
+export function ExamCancelButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button width="100%" backgroundColor="examCancelButton" textColor="text-base" onPress={onPress}>
+      <Button.Text>{label}</Button.Text>
+    </Button>
+  );
+}
 
 /** A full-screen exam photo with a title, a text 40 below it, and content and buttons at the bottom. */
 export function ExamPhotoScreen({

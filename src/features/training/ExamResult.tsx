@@ -11,7 +11,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { openTrainingTab } from './examNavigation';
 import { countLine, examResultValue } from './examOutcome';
-import { ExamPhotoScreen, photoFor } from './ExamPhotoScreen';
+import { ExamCancelButton, ExamPhotoScreen, photoFor } from './ExamPhotoScreen';
 
 const PASS_MARK_SENTENCE = ' Om te slagen heb je minimaal 23 goede antwoorden nodig.';
 
@@ -62,16 +62,7 @@ export function ExamResult() {
       >
         <Button.Text>Bekijk antwoorden</Button.Text>
       </Button>
-      {failed ? (
-        <Button
-          width="100%"
-          backgroundColor="examCancelButton"
-          textColor="text-base"
-          onPress={() => openTrainingTab(navigation)}
-        >
-          <Button.Text>Afsluiten</Button.Text>
-        </Button>
-      ) : null}
+      {failed ? <ExamCancelButton label="Afsluiten" onPress={() => openTrainingTab(navigation)} /> : null}
     </ExamPhotoScreen>
   );
 }

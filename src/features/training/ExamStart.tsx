@@ -7,7 +7,7 @@ import { useGetExamQuery, useGetExamStatusQuery } from '../../services/rulesExam
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
-import { ExamPhotoScreen, photoFor } from './ExamPhotoScreen';
+import { ExamCancelButton, ExamPhotoScreen, photoFor } from './ExamPhotoScreen';
 import { EXAM_CONFIG } from './ExamStatus';
 
 /** The last step before the exam's hour starts. */
@@ -46,17 +46,13 @@ export function ExamStart() {
       <Button width="100%" onPress={() => void start()}>
         <Button.Text>Start golfregelexamen</Button.Text>
       </Button>
-      <Button
-        width="100%"
-        backgroundColor="examCancelButton"
-        textColor="text-base"
+      <ExamCancelButton
+        label="Later doen"
         onPress={() => {
           logFirebaseEvent('exam_begin_later');
           navigation.goBack();
         }}
-      >
-        <Button.Text>Later doen</Button.Text>
-      </Button>
+      />
     </ExamPhotoScreen>
   );
 }

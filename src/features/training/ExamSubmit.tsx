@@ -4,7 +4,7 @@ import { useGetExamQuery } from '../../services/rulesExam';
 import { Button } from '../../ui/Button';
 import { answeredCount } from './examClock';
 import { examFreshness } from './examNavigation';
-import { ExamPhotoScreen } from './ExamPhotoScreen';
+import { ExamCancelButton, ExamPhotoScreen } from './ExamPhotoScreen';
 import { showResult, useHandIn } from './handIn';
 import { ProgressBar } from './ProgressBar';
 import { useExamTimer } from './useExamTimer';
@@ -36,17 +36,13 @@ export function ExamSubmit() {
       <Button width="100%" isLoading={busy} onPress={() => void submit()}>
         <Button.Text>Examen indienen</Button.Text>
       </Button>
-      <Button
-        width="100%"
-        backgroundColor="examCancelButton"
-        textColor="text-base"
+      <ExamCancelButton
+        label="Toon alle vragen"
         onPress={() => {
           logFirebaseEvent('exam_show_questions', { exam_status: 'complete' });
           navigation.replace('ExamOverview', { config });
         }}
-      >
-        <Button.Text>Toon alle vragen</Button.Text>
-      </Button>
+      />
     </ExamPhotoScreen>
   );
 }

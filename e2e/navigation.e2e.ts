@@ -24,19 +24,18 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
   await expect(page.getByTestId('header-logo').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
 
-  // What each tab's first screen shows once it is in front.
   const tabs = [
-    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', page.getByTestId('temporary-screen-MyGameHome')],
-    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', page.getByTestId('temporary-screen-FriendsHome')],
-    ['TrainingNav', 'Training', 'SvgIconTraining', page.getByText('Golf training', { exact: true })],
-    ['StartNav', 'Start', 'SvgIconStart', page.getByTestId('temporary-screen-StartHome')],
+    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'training-home'],
+    ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;
-  for (const [route, label, icon, shown] of tabs) {
+  for (const [route, label, icon, screen] of tabs) {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toContainText(label);
     await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
     await tab.click();
-    await expect(shown).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-MyGameNav').click();

@@ -103,6 +103,7 @@ export function TrainingHome() {
   return (
     <Screen
       as="ScrollView"
+      testID="training-home"
       paddingHorizontal="0px"
       contentContainerStyle={{ paddingBottom: 20 }}
       refreshControl={

@@ -27,4 +27,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'date-time-selector': () => require('./DateTimeSelectorHarness').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   alerts: () => require('./AlertHarness').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'timeline-images': () => require('./TimelineImages').default,
 };

@@ -85,8 +85,11 @@ type QueryParams<P> = P extends readonly unknown[] ? object : P;
 
 /** The nine cache functions of an operation with parameters. */
 export interface CacheFunctions<P, R> {
-  /** Sends the request every time, outside the cache, and gives the reply body (nothing for a reply without one). */
-  fetch(params: P): Promise<R | undefined>;
+  /**
+   * Sends the request every time, outside the cache, and gives the reply body (nothing for a reply without one).
+   * A caller's own query passes its abort signal, so that the request ends when the query is cancelled.
+   */
+  fetch(params: P, signal?: AbortSignal): Promise<R | undefined>;
   baseKey(): readonly [string];
   queryKey(params?: P | Partial<P>): OperationKey;
   updateCache(args: { params: P; updater: CacheUpdater<R>; options?: SetDataOptions }): R | undefined;
@@ -211,7 +214,8 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     return { data, response, notFound: notFoundEnvelope(response) };
   }
 
-  const fetch = async (params?: unknown): Promise<R | undefined> => (await send(params)).data;
+  const fetch = async (params?: unknown, signal?: AbortSignal): Promise<R | undefined> =>
+    (await send(params, signal)).data;
 
   const baseKey = (): readonly [string] => [lowerName];
   const queryKey = (...args: [params?: unknown]): OperationKey => (hasParams ? [lowerName, args[0]] : [lowerName]);

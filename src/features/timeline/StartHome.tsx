@@ -1,7 +1,14 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../app/analytics';
 import { UserType } from '../../app/enums';
@@ -107,6 +114,11 @@ export function Timeline({
 }: TimelineProps) {
   const navigation = useMainNavigation();
   const items = useMemo(() => shownItems(timelineData, removedTimelineIds), [timelineData, removedTimelineIds]);
+  // Until the list has a size it cannot tell how near its end is, and would ask for page after page.
+  const [laidOut, setLaidOut] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setLaidOut(true);
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Partial<TimelineItem>>) => {
@@ -145,7 +157,8 @@ export function Timeline({
           </View>
         ) : null
       }
-      onEndReached={fetchNextPage}
+      onLayout={onLayout}
+      onEndReached={laidOut ? fetchNextPage : undefined}
       onEndReachedThreshold={2}
       refreshControl={refreshControl}
     />

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimelineType } from '../../app/enums';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { useGetProfileQuery } from '../../services/account';
 import type { TimelineItem } from '../../services/timeline';
-import { useBottomSheet } from '../../ui/BottomSheet';
+import { BottomSheetContext } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
 import { Button, type ButtonProps } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -108,7 +108,8 @@ function ActionButton({ icon, color, counted = false, count, ...buttonProps }: A
 function TimelineActivityCard(props: TimelineActivityProps) {
   const { onNavigate } = props;
   const navigation = useMainNavigation();
-  const { expand } = useBottomSheet();
+  // The app's root holds the sheet; a tree drawn without it (a test of another screen) only loses the long press.
+  const sheet = useContext(BottomSheetContext);
   const { data: ownMemberId } = useGetProfileQuery({ options: { select: (reply) => reply?.Profile?.MemberId } });
   const pictureCount = props.TimelineImageURL?.length ?? 0;
   const own = props.IsMyTimeline === true;
@@ -127,10 +128,10 @@ function TimelineActivityCard(props: TimelineActivityProps) {
   };
 
   const onLikeLongPress = () => {
-    if (props.Likes === undefined || props.Likes === null || props.Id === undefined) return;
+    if (!sheet || props.Likes === undefined || props.Likes === null || props.Id === undefined) return;
     const likesAmount = props.Likes;
     const timelineId = props.Id;
-    expand({
+    sheet.expand({
       snapPoints: ['1%', '80%'],
       children: () => (
         <LikeActionsBottomSheet likesAmount={likesAmount} timelineId={timelineId} navigation={navigation} />

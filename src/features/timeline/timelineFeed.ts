@@ -65,10 +65,10 @@ export function rowKey(item: Partial<TimelineItem>): string {
   return String(item.Created ?? item.Text ?? item.Content ?? '');
 }
 
-/** One page of the feed; the first page sends no `Offset`. */
-export function fetchTimelinePage(offset: number | undefined): Promise<TimelinePage> {
+/** One page of the feed; the first page sends no `Offset`. The request ends when the feed's query is cancelled. */
+export function fetchTimelinePage(offset: number | undefined, signal?: AbortSignal): Promise<TimelinePage> {
   return useGetTimelineQuery
-    .fetch({ Limit: PAGE_SIZE, Offset: offset, 'X-Golf-App-Version': appVersion })
+    .fetch({ Limit: PAGE_SIZE, Offset: offset, 'X-Golf-App-Version': appVersion }, signal)
     .then((reply) => reply ?? {});
 }
 
@@ -76,7 +76,7 @@ export function fetchTimelinePage(offset: number | undefined): Promise<TimelineP
 export function useTimelineFeed() {
   return useInfiniteQuery({
     queryKey: TIMELINE_KEY,
-    queryFn: ({ pageParam }) => fetchTimelinePage(pageParam),
+    queryFn: ({ pageParam, signal }) => fetchTimelinePage(pageParam, signal),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (_last, pages) => nextOffset(pages),
   });

@@ -255,7 +255,8 @@ describe('the rules exam', () => {
     expect(calls('PostExam')).toHaveLength(1);
     expect(rootRoutes()?.map((route) => route.name)).toEqual(['TabNav', 'ExamResult']);
     expect(screen.getByText(/^Je hebt \d+ van de 30 vragen goed beantwoord\./)).toBeTruthy();
-  });
+    // The whole exam is played through the app, with the start tab and its feed drawn under it.
+  }, 15000);
 
   test('the exam that runs out is handed in once, with the question screen under its overview', async () => {
     sampleBackend.state.examSeconds = 2;

@@ -1,34 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { BACKEND_URL, backendLog, resetBackend } from './backend';
-
-const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
-const TOKEN_KEY = 'secure-store\\fairvo.userToken';
-
-async function sessionToken(request: APIRequestContext, Username = 'jan.devries@example.nl'): Promise<string> {
-  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
-    headers: { Authorization: `Basic ${BASIC}` },
-  });
-  const { access_token } = await token.json();
-  const login = await request.post(`${BACKEND_URL}/api/account/2.0/Login`, {
-    headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-    data: { Username, Password: 'Welkom01!', Platform: 1 },
-  });
-  const { SessionToken } = await login.json();
-  expect(SessionToken).toBeTruthy();
-  return SessionToken;
-}
+import { backendLog, resetBackend } from './backend';
+import { openSignedIn } from './session';
 
 /** Opens the start tab as after an earlier sign-in, past the system message. */
 async function openStartHome(page: Page, request: APIRequestContext) {
-  const token = await sessionToken(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [TOKEN_KEY, token]);
-  await page.goto('/');
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
+  const token = await openSignedIn(page, request);
   await expect(page.getByTestId('greeting')).toHaveText('Hallo Jan,');
   return token;
+}
+
+/** Scrolls the feed down until the locator is drawn (the list draws only the rows near the screen). */
+async function scrollTo(page: Page, locator: Locator) {
+  for (let i = 0; i < 30 && (await locator.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -48,4 +36,92 @@ test('the start tab greets the member over the feed and pages to a third page', 
   }
   expect((await offsets()).slice(0, 3)).toEqual([null, '20', '40']);
   await page.screenshot({ path: '/tmp/timeline-scrolled.png' });
+});
+
+test('a like pressed five times quickly ends liked, at the back end too, also after a reload', async ({
+  page,
+  request,
+}) => {
+  await openStartHome(page, request);
+  // The first friend's post lies a few rows down the feed.
+  const liked = page.locator('[data-testid="like-button"]:not([aria-disabled="true"])');
+  await scrollTo(page, liked);
+  const row = page.getByTestId('timeline-row').filter({ has: liked }).first();
+  const button = row.getByTestId('like-button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeVisible();
+  const sentence = (await row.getByTestId('activity-open-detail').innerText()).split('\n').pop()!;
+  const before = Number(await button.getByTestId('like-button-count').innerText());
+  for (let press = 0; press < 5; press += 1) await button.click({ delay: 0 });
+  await expect(button).toHaveAttribute('aria-label', 'Vind ik niet meer leuk');
+  await expect(button.getByTestId('like-button-count')).toHaveText(String(before + 1));
+  // The requests went one at a time; the last one sent is a like.
+  await expect
+    .poll(
+      async () => (await backendLog(request)).filter((c) => ['Like', 'Unlike'].includes(c.operation)).at(-1)?.operation,
+    )
+    .toBe('Like');
+  await page.screenshot({ path: '/tmp/timeline-liked.png' });
+
+  await page.reload();
+  const again = page.getByTestId('timeline-row').filter({ hasText: sentence }).first().getByTestId('like-button');
+  await scrollTo(page, again);
+  await expect(again).toHaveAttribute('aria-label', 'Vind ik niet meer leuk');
+  await expect(again.getByTestId('like-button-count')).toHaveText(String(before + 1));
+});
+
+test('a closed message is gone at once and after a reload', async ({ page, request }) => {
+  await openStartHome(page, request);
+  const message = page.getByTestId('timeline-row').filter({ hasText: 'Start je eerste scorekaart' });
+  await message.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/timeline-message.png' });
+  await message.getByTestId('close-timeline-item').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Bericht verwijderen uit je tijdlijn?' })).toBeVisible();
+  await expect(dialog).toContainText('Let op! Deze actie kan niet ongedaan worden gemaakt.');
+  await dialog.getByText('Ja, verwijder', { exact: true }).click();
+  await expect(page.getByText('Start je eerste scorekaart')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('timeline-row').first()).toBeVisible();
+  await expect(page.getByText('Oefen de golfregels')).toBeAttached();
+  await expect(page.getByText('Start je eerste scorekaart')).toHaveCount(0);
+});
+
+test('a news article opens in the in-app browser', async ({ page, request }) => {
+  // The article's site is outside this machine: the browser gets a stand-in page for it.
+  await page.context().route('https://www.fairvo.example/**', (route) => route.fulfill({ body: 'artikel' }));
+  await openStartHome(page, request);
+  const carousel = page.getByTestId('news-carousel').first();
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel.getByText('Nieuws', { exact: true })).toBeVisible();
+  await expect(carousel.getByText('Zo speel je in de winter')).toBeVisible();
+  await page.screenshot({ path: '/tmp/timeline-news.png' });
+  const opened = page.waitForEvent('popup');
+  await carousel.getByTestId('news-item').first().click();
+  expect((await opened).url()).toBe('https://www.fairvo.example/nieuws/zo-speel-je-in-de-winter');
+});
+
+test('the picture viewer opens at the current picture, pages sideways and closes', async ({ page }) => {
+  await page.goto('/?harness=timeline-images');
+  await expect(page.getByTestId('slider-counter')).toHaveText('1/5');
+  await page.screenshot({ path: '/tmp/timeline-slider.png' });
+  // Two pictures along the strip the counter reads 3/5; the date row opens the viewer there.
+  const strip = (await page.getByTestId('image-slider-strip').boundingBox())!;
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.wheel(2 * (360 + 5), 0);
+  await expect(page.getByTestId('slider-counter')).toHaveText('3/5');
+  await page.getByTestId('slider-date-row').click();
+  const viewer = page.getByTestId('image-preview');
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('preview-counter')).toHaveText('3/5');
+  await page.screenshot({ path: '/tmp/timeline-viewer.png' });
+  // A sideways scroll (a swipe on the phone, the wheel here) brings the next picture.
+  const box = (await viewer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width + 12, 0);
+  await expect(page.getByTestId('preview-counter')).toHaveText('4/5');
+  await page.screenshot({ path: '/tmp/timeline-viewer-next.png' });
+  await page.getByTestId('preview-close').click();
+  await expect(viewer).toHaveCount(0);
 });

@@ -160,6 +160,8 @@ function NewsCarousel() {
           removeClippedSubviews={false}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // As high as a card, so that a card never rides up over the heading.
+          style={{ height: CARD_HEIGHT, flexGrow: 0 }}
           testID="news-pages"
         />
       ) : null}

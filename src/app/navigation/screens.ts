@@ -13,6 +13,14 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { SelectGolfCourse } from '../../features/scorecard/SelectGolfCourse';
+import { SelectLoop } from '../../features/scorecard/SelectLoop';
+import { SelectTee } from '../../features/scorecard/SelectTee';
+import { SelectMarker } from '../../features/scorecard/SelectMarker';
+import { CreateNewScoreCard } from '../../features/scorecard/CreateNewScoreCard';
+import { NewScoreCard } from '../../features/scorecard/NewScoreCard';
+import { ScoreCardView } from '../../features/scorecard/ScoreCardView';
+import { ScorecardSubmitted } from '../../features/scorecard/ScorecardSubmitted';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -57,7 +65,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   DeleteAccount: TemporaryScreen,
   Scores: TemporaryScreen,
   ScoreDetails: TemporaryScreen,
-  ScoreCard: TemporaryScreen,
+  ScoreCard: ScoreCardView,
   Handicap: TemporaryScreen,
   Achievements: TemporaryScreen,
   AwardsHome: TemporaryScreen,
@@ -77,20 +85,20 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamResult: TemporaryScreen,
   ExamAnswers: TemporaryScreen,
   SearchCourse: TemporaryScreen,
-  SelectGolfCourse: TemporaryScreen,
+  SelectGolfCourse,
   SearchFriends: TemporaryScreen,
-  SelectMarker: TemporaryScreen,
+  SelectMarker,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
   SearchCourseByCity: TemporaryScreen,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,
-  SelectLoop: TemporaryScreen,
-  SelectTee: TemporaryScreen,
-  CreateNewScoreCard: TemporaryScreen,
-  NewScoreCard: TemporaryScreen,
-  ScorecardSubmitted: TemporaryScreen,
+  SelectLoop,
+  SelectTee,
+  CreateNewScoreCard,
+  NewScoreCard,
+  ScorecardSubmitted,
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,

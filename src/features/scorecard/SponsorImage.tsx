@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Image as NativeImage, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { config } from '../../app/config';
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
@@ -21,13 +21,11 @@ export function SponsorImage() {
   useEffect(() => {
     if (!address) return;
     let live = true;
-    NativeImage.getSize(
-      address,
-      (width, height) => {
-        if (live && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
+    Image.loadAsync(address)
+      .then((picture) => {
+        if (live && picture.height > 0) setRatio(picture.width / picture.height);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };

@@ -21,6 +21,8 @@ import { CreateNewScoreCard } from '../../features/scorecard/CreateNewScoreCard'
 import { NewScoreCard } from '../../features/scorecard/NewScoreCard';
 import { ScoreCardView } from '../../features/scorecard/ScoreCardView';
 import { ScorecardSubmitted } from '../../features/scorecard/ScorecardSubmitted';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -84,13 +86,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamSubmit: TemporaryScreen,
   ExamResult: TemporaryScreen,
   ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  SearchCourse,
   SelectGolfCourse,
   SearchFriends: TemporaryScreen,
   SelectMarker,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,

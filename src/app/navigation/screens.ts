@@ -21,6 +21,7 @@ import { CreateNewScoreCard } from '../../features/scorecard/CreateNewScoreCard'
 import { NewScoreCard } from '../../features/scorecard/NewScoreCard';
 import { ScoreCardView } from '../../features/scorecard/ScoreCardView';
 import { ScorecardSubmitted } from '../../features/scorecard/ScorecardSubmitted';
+import { LocalRules } from '../../features/scorecard/LocalRules';
 import { SearchCourse } from '../../features/booking/SearchCourse';
 import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
@@ -103,7 +104,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmitted,
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
-  LocalRules: TemporaryScreen,
+  LocalRules,
   ExamStart: TemporaryScreen,
   MemberCardHome: TemporaryScreen,
 };

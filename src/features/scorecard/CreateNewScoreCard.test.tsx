@@ -14,7 +14,10 @@ import { recordRequests } from '../account/testing/requestRecorder';
 import { categoryIndexToTee } from './tees';
 
 // The signed-out screens of the route table play the background video.
-jest.mock('expo-video', () => jest.requireActual<{ expoVideoMock: object }>('../account/testing/videoDouble').expoVideoMock);
+jest.mock(
+  'expo-video',
+  () => jest.requireActual<{ expoVideoMock: object }>('../account/testing/videoDouble').expoVideoMock,
+);
 
 let alerts: ReturnType<typeof installAlertDouble>;
 let analytics: ReturnType<typeof installAnalyticsDouble>;

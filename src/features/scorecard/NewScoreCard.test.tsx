@@ -12,7 +12,10 @@ import { renderAccountStack } from '../account/testing/accountTestApp';
 import { recordRequests } from '../account/testing/requestRecorder';
 
 // The signed-out screens of the route table play the background video.
-jest.mock('expo-video', () => jest.requireActual<{ expoVideoMock: object }>('../account/testing/videoDouble').expoVideoMock);
+jest.mock(
+  'expo-video',
+  () => jest.requireActual<{ expoVideoMock: object }>('../account/testing/videoDouble').expoVideoMock,
+);
 
 const OTHER_CARD = 7004;
 

@@ -24,8 +24,22 @@ import { ScorecardSubmitted } from '../../features/scorecard/ScorecardSubmitted'
 import { LocalRules } from '../../features/scorecard/LocalRules';
 import { SearchCourse } from '../../features/booking/SearchCourse';
 import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
+import { ExamAnswers } from '../../features/training/ExamAnswers';
+import { ExamIncomplete } from '../../features/training/ExamIncomplete';
+import { ExamOverview } from '../../features/training/ExamOverview';
+import { ExamResult } from '../../features/training/ExamResult';
+import { ExamStart } from '../../features/training/ExamStart';
+import { ExamSubmit } from '../../features/training/ExamSubmit';
+import { TrainingHome } from '../../features/training/TrainingHome';
+import { TrainingQuestion } from '../../features/training/TrainingQuestion';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { Achievements } from '../../features/mygame/Achievements';
+import { Award } from '../../features/mygame/awards/Award';
+import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
+import { Handicap } from '../../features/mygame/Handicap';
+import { MyGameHome } from '../../features/mygame/MyGameHome';
+import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -66,13 +80,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores: TemporaryScreen,
+  Scores,
   ScoreDetails: TemporaryScreen,
   ScoreCard: ScoreCardView,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
+  Handicap,
+  Achievements,
+  AwardsHome,
+  Award,
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,
@@ -81,12 +95,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
+  TrainingQuestion,
+  ExamOverview,
+  ExamIncomplete,
+  ExamSubmit,
+  ExamResult,
+  ExamAnswers,
   SearchCourse,
   SelectGolfCourse,
   SearchFriends: TemporaryScreen,
@@ -105,17 +119,17 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules,
-  ExamStart: TemporaryScreen,
+  ExamStart,
   MemberCardHome: TemporaryScreen,
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

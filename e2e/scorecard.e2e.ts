@@ -20,7 +20,7 @@ async function createCard(page: Page, { qualifying }: { qualifying: boolean }) {
   await page.getByTestId('course-9001').click();
   await page.getByTestId('loop-1').click();
   await page.getByTestId('tee-9').click();
-  const qualifyingSwitch = page.getByTestId('qualifying-switch');
+  const qualifyingSwitch = page.getByTestId('qualifying-row').getByRole('switch');
   await expect(qualifyingSwitch).toBeChecked();
   if (qualifying) {
     await page.getByTestId('marker-row').click();

@@ -45,14 +45,25 @@ export function isWebAddress(text: string): boolean {
   return text.startsWith('http://') || text.startsWith('https://');
 }
 
+/** A row of a card that is not pressed itself (a pressable row would take the presses of a switch in it). */
+function PlainRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Box paddingVertical="15px" testID={testID}>
+      <Row alignHorizontal="justify" alignVertical="center">
+        {children}
+      </Row>
+    </Box>
+  );
+}
+
 function SummaryRow({ icon, color, children }: { icon: IconName; color?: ColorToken; children: ReactNode }) {
   return (
-    <CardListItem paddingVertical="15px">
+    <Box paddingVertical="15px">
       <Row space="15px" alignVertical="center" flex={1}>
         <Icon name={icon} color={color} />
         <Box flex={1}>{children}</Box>
       </Row>
-    </CardListItem>
+    </Box>
   );
 }
 
@@ -249,7 +260,7 @@ export function CreateNewScoreCard() {
                 : 'Deze lus voldoet niet aan de voorwaarden om een qualifying ronde te spelen'
             }
           >
-            <CardListItem paddingVertical="15px">
+            <PlainRow testID="qualifying-row">
               <Row alignHorizontal="justify" alignVertical="center" flex={1}>
                 <Text variant="base16">Qualifying</Text>
                 <Switch
@@ -259,14 +270,14 @@ export function CreateNewScoreCard() {
                   onValueChange={onQualifyingChange}
                 />
               </Row>
-            </CardListItem>
+            </PlainRow>
             {qualifying ? (
-              <CardListItem paddingVertical="15px">
+              <PlainRow testID="competition-row">
                 <Row alignHorizontal="justify" alignVertical="center" flex={1}>
                   <Text variant="base16">Wedstrijdkaart</Text>
                   <Switch testID="competition-switch" value={competition} onValueChange={setCompetition} />
                 </Row>
-              </CardListItem>
+              </PlainRow>
             ) : null}
             {qualifying && competition ? (
               <Box paddingVertical="10px">

@@ -35,8 +35,7 @@ export const NO_HOLE_SCORES = 'Van deze scorekaart zijn geen individuele holesco
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 
-function Total({ cardId }: { cardId: number }) {
-  const strokes = useCardStrokes(cardId);
+function Total({ strokes }: { strokes: readonly number[] }) {
   const sum = strokes.reduce((total, stroke) => total + stroke, 0);
   return (
     <Box backgroundColor="card" style={{ height: 70 }}>
@@ -54,11 +53,26 @@ function Total({ cardId }: { cardId: number }) {
   );
 }
 
+/**
+ * The stepper rows and the running total of a card. Only this part follows the strokes, so a press redraws the
+ * rows whose value or state changed and the total, not the rest of the screen.
+ */
+export function HoleStepperList({ cardId, scores }: { cardId: number; scores: ScoreCard['Scores'] }) {
+  const strokes = useCardStrokes(cardId);
+  return (
+    <Stack space="0px" separator={<Separator />}>
+      {scores.map((item, index) => (
+        <ScorecardListItemInput key={item.Id ?? index} cardId={cardId} item={item} scores={strokes} index={index} />
+      ))}
+      <Total strokes={strokes} />
+    </Stack>
+  );
+}
+
 /** The card being played: its head, one stepper row per hole, the running total, and the finish and abort. */
 export function NewScoreCard() {
   const navigation = useMainNavigation();
   const { id } = useMainRoute<'NewScoreCard'>().params;
-  const strokes = useCardStrokes(id);
   const [newMarker, setNewMarker] = useState<MarkerChoice | null>(null);
   const query = useGetScoreCardQuery({
     Id: id,
@@ -170,12 +184,7 @@ export function NewScoreCard() {
         <ScorecardHeader removeStableFord />
       </Box>
       {card ? (
-        <Stack space="0px" separator={<Separator />}>
-          {card.Scores.map((item, index) => (
-            <ScorecardListItemInput key={item.Id ?? index} cardId={id} item={item} scores={strokes} index={index} />
-          ))}
-          <Total cardId={id} />
-        </Stack>
+        <HoleStepperList cardId={id} scores={card.Scores} />
       ) : (
         <Loader>
           <LoaderText>Scorekaart wordt opgebouwd...</LoaderText>

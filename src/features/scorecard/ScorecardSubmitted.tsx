@@ -37,13 +37,13 @@ function withoutScheme(address: string): string {
 
 function IconRow({ icon, children, right }: { icon: IconName; children: ReactNode; right?: ReactNode }) {
   return (
-    <CardListItem paddingVertical="15px">
-      <Row space="15px" alignVertical="center" flex={1}>
+    <Box paddingVertical="15px">
+      <Row space="15px" alignVertical="center">
         <Icon name={icon} />
         <Box flex={1}>{children}</Box>
         {right}
       </Row>
-    </CardListItem>
+    </Box>
   );
 }
 
@@ -119,9 +119,9 @@ export function ScorecardSubmitted() {
         <Stack space="40px">
           {card.IsQualifying ? (
             <Card>
-              <CardListItem paddingVertical="15px">
+              <Box paddingVertical="15px">
                 <Summary card={card} photo={photo} kind="Ik heb een qualifying gespeeld op " />
-              </CardListItem>
+              </Box>
               {handicap && handicap > 54 ? (
                 <IconRow icon="SvgIconIconMijnSpelHandicap">
                   <Text size="14px">

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, resetBackend, setFault } from './backend';
 import { openSignedIn } from './session';
@@ -118,7 +118,7 @@ test('a send that fails (500, then a dropped connection) keeps the strokes and g
   for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }]) {
     await setFault(request, { operation: 'UpdateScoreCard', ...fault });
     await page.getByTestId('finish').click();
-    await pressInDialog(page, 'Ok');
+    await dialog(page).getByText('Ok', { exact: true }).click();
     await expect(dialog(page)).toContainText('Het is op dit moment niet mogelijk om een scorekaart op te slaan.');
     await pressInDialog(page, 'OK');
     expect(await strokesShown(page, 18)).toEqual(typed);
@@ -133,29 +133,52 @@ test('a forced log-out mid-round keeps the strokes, and the same member’s sign
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  // Signed in through the form, so that no stored token is put back on each page load.
+  await page.goto('/');
+  await signInThroughForm(page);
   await createCard(page, { qualifying: true });
   await enterHoles(page, 5);
   const typed = await strokesShown(page, 18);
 
-  // The log-in expires: the next call is refused with code 209 and the app signs out.
-  await setFault(request, { operation: 'GetScoreCard', errorCode: 209 });
-  await page.getByTestId('entry-back').click();
-  await resumeFromScoresExpectingSignOut(page);
-  await request.delete(`${BACKEND_URL}/__control/faults`);
+  // The log-in ends at the back end (as when it expires): the next call is refused with code 209.
+  await endSession(request, await page.evaluate((key) => window.localStorage.getItem(key) ?? '', TOKEN_KEY));
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
 
+  await signInThroughForm(page);
+  await resumeFromScores(page);
+  expect(await strokesShown(page, 18)).toEqual(typed);
+});
+
+// Where the web build's protected-storage layer keeps the log-in token.
+const TOKEN_KEY = 'secure-store\\fairvo.userToken';
+
+async function signInThroughForm(page: Page) {
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('login-email').fill('jan.devries@example.nl');
   await page.getByTestId('login-password').fill('Welkom01!');
   await page.getByText('Inloggen', { exact: true }).click();
   await expect(page.getByTestId('tab-bar')).toBeAttached();
-  await resumeFromScores(page);
-  expect(await strokesShown(page, 18)).toEqual(typed);
-});
+  // The back end's system message greets the member once.
+  const greeting = dialog(page).getByRole('heading', { name: 'Onderhoud' });
+  const greeted = await greeting
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (greeted) await pressInDialog(page, 'OK');
+}
 
-async function resumeFromScoresExpectingSignOut(page: Page) {
-  await page.goto(link('/mijn-spel/scores'));
-  await page.getByTestId('open-card-banner').click();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+/** Ends a log-in at the back end, so that its token is no longer known. */
+async function endSession(request: APIRequestContext, sessionToken: string) {
+  const basic = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
+  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  const { access_token } = await token.json();
+  const answer = await request.post(`${BACKEND_URL}/api/account/2.0/Logout`, {
+    headers: { Authorization: `Bearer ${access_token}`, 'X-Parse-Session-Token': sessionToken },
+    data: {},
+  });
+  expect(answer.ok()).toBe(true);
 }

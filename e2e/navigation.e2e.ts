@@ -25,17 +25,17 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
   await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
 
   const tabs = [
-    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'MyGameHome'],
-    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'FriendsHome'],
-    ['TrainingNav', 'Training', 'SvgIconTraining', 'TrainingHome'],
-    ['StartNav', 'Start', 'SvgIconStart', 'StartHome'],
+    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'temporary-screen-TrainingHome'],
+    ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;
   for (const [route, label, icon, screen] of tabs) {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toContainText(label);
     await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
     await tab.click();
-    await expect(page.getByTestId(`temporary-screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-MyGameNav').click();

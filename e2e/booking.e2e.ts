@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetBackend } from './backend';
 import { openSignedIn } from './session';
@@ -6,6 +6,14 @@ import { openSignedIn } from './session';
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const SEARCH_LINK = `/?link=${encodeURIComponent('https://link.fairvo.example/starttijden')}`;
+
+/** Opens the course search signed in as Jan; gives the page errors seen from then on. */
+async function openSearch(page: Page, request: APIRequestContext): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, request, SEARCH_LINK);
+  return errors;
+}
 
 async function searchFor(page: Page, text: string) {
   await page.getByPlaceholder('Zoek op baan of plaats').fill(text);
@@ -15,9 +23,7 @@ test('course search: played courses first, then courses and places by name; a pl
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedIn(page, request, SEARCH_LINK);
+  const errors = await openSearch(page, request);
   await expect(page.getByText('Golfbanen waar ik eerder heb gespeeld')).toBeVisible();
   await expect(page.getByTestId('course-row-202')).toBeVisible();
   await page.screenshot({ path: '/tmp/booking-search-previous.png' });
@@ -79,9 +85,7 @@ test('a start time booked for three players (a member and a guest), confirmed, a
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedIn(page, request, SEARCH_LINK);
+  const errors = await openSearch(page, request);
   await openCourse(page, 'Rietland', 202);
   await expect(
     page.getByText('Kies hierboven het aantal holes, de lus en een spelersaantal', { exact: false }),

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { useMainRoute } from '../../app/navigation/accessors';
-import { useLoggedIn } from '../../app/store';
 import { callNumber } from '../../app/utils/callNumber';
 import { openDirections } from '../../app/utils/directions';
 import { Bleed } from '../../ui/Bleed';
@@ -12,10 +11,9 @@ import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
-import { useGetProfileQuery } from '../../services/account';
-import { useGetCourseDetailsQuery } from '../../services/teetime';
 import { playerTypeTitle } from './booking';
 import { BookingSummary } from './BookingSummary';
+import { useBookingRecords } from './useBookingRecords';
 import { CourseHeaderImage } from './CourseHeaderImage';
 
 function FlightRow({ name, type }: { name: string; type: number | string }) {
@@ -31,15 +29,34 @@ function FlightRow({ name, type }: { name: string; type: number | string }) {
   );
 }
 
+/** A row of the contact card: what it is at the left, a text button at the right. */
+function ContactRow({
+  label,
+  action,
+  testID,
+  onPress,
+}: {
+  label: string;
+  action: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Box paddingVertical="10px">
+      <Row alignHorizontal="justify">
+        <Text variant="base16">{label}</Text>
+        <Button testID={testID} variant="text" width="auto" onPress={onPress}>
+          <Button.Text size="16px">{action}</Button.Text>
+        </Button>
+      </Row>
+    </Box>
+  );
+}
+
 /** The end of a booking: what was booked, the course's phone and directions, and the flight. */
 export function BookingConfirmed() {
   const { courseId, loop, holes, time, date, players, playerType } = useMainRoute<'BookingConfirmed'>().params;
-  const loggedIn = useLoggedIn();
-  const course = useGetCourseDetailsQuery({
-    CourseNumber: courseId,
-    options: { select: (reply) => reply?.Course },
-  }).data;
-  const profile = useGetProfileQuery({ options: { enabled: loggedIn, select: (reply) => reply?.Profile } }).data;
+  const { course, profile } = useBookingRecords(courseId);
   const options = useMemo(() => ({ title: 'Reservering gemaakt' }), []);
 
   if (!course || !profile) return <Screen as="View" options={options} />;
@@ -62,32 +79,18 @@ export function BookingConfirmed() {
           </Card>
           <BookingSummary courseName={course.Name} date={date} time={time} holes={holes} loop={loop} />
           <Card>
-            <Box paddingVertical="10px">
-              <Row alignHorizontal="justify">
-                <Text variant="base16">Telefoon</Text>
-                <Button
-                  testID="call-course"
-                  variant="text"
-                  width="auto"
-                  onPress={() => void callNumber(course.PhoneNumber ?? '')}
-                >
-                  <Button.Text size="16px">{course.PhoneNumber}</Button.Text>
-                </Button>
-              </Row>
-            </Box>
-            <Box paddingVertical="10px">
-              <Row alignHorizontal="justify">
-                <Text variant="base16">Adres</Text>
-                <Button
-                  testID="course-directions"
-                  variant="text"
-                  width="auto"
-                  onPress={() => void openDirections(address)}
-                >
-                  <Button.Text size="16px">Kaart & route</Button.Text>
-                </Button>
-              </Row>
-            </Box>
+            <ContactRow
+              label="Telefoon"
+              action={course.PhoneNumber ?? ''}
+              testID="call-course"
+              onPress={() => void callNumber(course.PhoneNumber ?? '')}
+            />
+            <ContactRow
+              label="Adres"
+              action="Kaart & route"
+              testID="course-directions"
+              onPress={() => void openDirections(address)}
+            />
           </Card>
           <Card testID="booked-flight">
             <FlightRow name={profile.FullName} type={playerType} />

@@ -10,7 +10,6 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
-import { useLoggedIn } from '../../app/store';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -23,8 +22,7 @@ import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { useGetProfileQuery } from '../../services/account';
-import { useGetCourseDetailsQuery, useGetPreviousCoursesQuery, useGetTeeTimeQuery } from '../../services/teetime';
+import { useGetPreviousCoursesQuery, useGetTeeTimeQuery } from '../../services/teetime';
 import { usePostTeeTime2Mutation } from '../../services/teetimePost';
 import { alertFirstFailing, useFieldFocusedOnArrival, useOneAtATime } from '../account/signedOutForms';
 import {
@@ -48,6 +46,7 @@ import {
   type TypedPlayer,
 } from './booking';
 import { BookingSummary } from './BookingSummary';
+import { useBookingRecords } from './useBookingRecords';
 import { ComboBoxButton } from './ComboBoxButton';
 
 const PLAYER_TYPE_ACTIONS = [
@@ -60,12 +59,7 @@ export function ConfirmBooking() {
   const { courseId, loop, holes, date, time, players, partOfDay } = useMainRoute<'ConfirmBooking'>().params;
   const navigation = useMainNavigation();
   const { openUrl } = useInAppWebBrowser();
-  const loggedIn = useLoggedIn();
-  const course = useGetCourseDetailsQuery({
-    CourseNumber: courseId,
-    options: { select: (reply) => reply?.Course },
-  }).data;
-  const profile = useGetProfileQuery({ options: { enabled: loggedIn, select: (reply) => reply?.Profile } }).data;
+  const { course, profile } = useBookingRecords(courseId);
   const greenFeeOnly = course?.AllowedPlayerTypes === AllowedPlayerTypes.GreenFee;
 
   const [members, setMembers] = useState<ChosenMember[]>([]);

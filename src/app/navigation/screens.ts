@@ -19,6 +19,14 @@ import { Course } from '../../features/booking/Course';
 import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
 import { AddPlayer } from '../../features/booking/AddPlayer';
 import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
+import { ExamAnswers } from '../../features/training/ExamAnswers';
+import { ExamIncomplete } from '../../features/training/ExamIncomplete';
+import { ExamOverview } from '../../features/training/ExamOverview';
+import { ExamResult } from '../../features/training/ExamResult';
+import { ExamStart } from '../../features/training/ExamStart';
+import { ExamSubmit } from '../../features/training/ExamSubmit';
+import { TrainingHome } from '../../features/training/TrainingHome';
+import { TrainingQuestion } from '../../features/training/TrainingQuestion';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { Achievements } from '../../features/mygame/Achievements';
@@ -82,12 +90,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
+  TrainingQuestion,
+  ExamOverview,
+  ExamIncomplete,
+  ExamSubmit,
+  ExamResult,
+  ExamAnswers,
   SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
@@ -106,7 +114,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart: TemporaryScreen,
+  ExamStart,
   MemberCardHome: TemporaryScreen,
 };
 
@@ -116,7 +124,7 @@ export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

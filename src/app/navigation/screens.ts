@@ -15,6 +15,10 @@ import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { SearchCourse } from '../../features/booking/SearchCourse';
 import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
+import { Course } from '../../features/booking/Course';
+import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
+import { AddPlayer } from '../../features/booking/AddPlayer';
+import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
 import { ExamAnswers } from '../../features/training/ExamAnswers';
 import { ExamIncomplete } from '../../features/training/ExamIncomplete';
 import { ExamOverview } from '../../features/training/ExamOverview';
@@ -101,11 +105,11 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
-  AddPlayer: TemporaryScreen,
+  AddPlayer,
   SearchCourseByCity,
-  Course: TemporaryScreen,
-  ConfirmBooking: TemporaryScreen,
-  BookingConfirmed: TemporaryScreen,
+  Course,
+  ConfirmBooking,
+  BookingConfirmed,
   SelectLoop: TemporaryScreen,
   SelectTee: TemporaryScreen,
   CreateNewScoreCard: TemporaryScreen,

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 import { JAN, KEES, TOM, TestClient } from '../../../sample-backend/src/testClient';
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
 import { installBrowserDouble } from '../../app/platform/browser.double';
-import { queryClient } from '../../app/queryClient';
 import { emptyStrokes, strokesOf } from '../../app/scoreCardStrokes';
 import { initialStore, useStore } from '../../app/store';
 import { renderAccountStack } from '../account/testing/accountTestApp';
-import { recordRequests } from '../account/testing/requestRecorder';
+import { installScorecardDoubles } from './testing/scorecardTestDoubles';
 import { categoryIndexToTee } from './tees';
 
 // The signed-out screens of the route table play the background video.
@@ -19,9 +16,7 @@ jest.mock(
   () => jest.requireActual<{ expoVideoMock: object }>('../account/testing/videoDouble').expoVideoMock,
 );
 
-let alerts: ReturnType<typeof installAlertDouble>;
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let requests: ReturnType<typeof recordRequests>;
+const doubles = installScorecardDoubles();
 
 async function signIn(email: string) {
   const token = await new TestClient(sampleBackend).signIn(email);
@@ -43,20 +38,7 @@ async function openCreation({ courseId = 9001, loopId = 1, index = 9 } = {}) {
 }
 
 const qualifyingSwitch = () => screen.getByTestId('qualifying-switch');
-const eventNames = () => analytics.record.events.map((event) => event.name);
-
-beforeEach(() => {
-  queryClient.clear();
-  alerts = installAlertDouble();
-  analytics = installAnalyticsDouble();
-  requests = recordRequests();
-});
-afterEach(() => {
-  requests.stop();
-  alerts.restore();
-  analytics.restore();
-  queryClient.clear();
-});
+const eventNames = () => doubles.analytics.record.events.map((event) => event.name);
 
 describe('creating a qualifying card', () => {
   it('asks for a marker first, then creates the card and puts the entry screen in place of the road', async () => {
@@ -65,12 +47,12 @@ describe('creating a qualifying card', () => {
     await waitFor(() => expect(qualifyingSwitch()).toHaveProp('value', true));
 
     fireEvent.press(screen.getByTestId('begin'));
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Selecteer een marker',
       message: 'Om een qualifying round te spelen moet je eerst een marker selecteren',
     });
-    expect(analytics.record.events).toEqual([{ name: 'scorecard_create_error' }]);
-    act(() => alerts.press('OK'));
+    expect(doubles.analytics.record.events).toEqual([{ name: 'scorecard_create_error' }]);
+    act(() => doubles.alerts.press('OK'));
 
     fireEvent.press(screen.getByTestId('marker-row'));
     fireEvent.changeText(await screen.findByTestId('marker-search'), 'sanne');
@@ -78,14 +60,14 @@ describe('creating a qualifying card', () => {
     await waitFor(() => expect(screen.getByTestId('marker-name')).toHaveTextContent('Sanne van Dijk'));
 
     fireEvent.press(screen.getByTestId('begin'));
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Weet je zeker dat je alle velden juist hebt ingevuld?',
       message: 'Wanneer je je scorekaart bent begonnen, kun je deze gegevens niet meer wijzigen.',
     });
-    act(() => alerts.press('OK'));
+    act(() => doubles.alerts.press('OK'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NewScoreCard'));
 
-    const [sent] = await requests.of('CreateScoreCard');
+    const [sent] = await doubles.requests.of('CreateScoreCard');
     expect(sent?.body).toMatchObject({
       MemberId: 1001,
       Categorynumber: 9,
@@ -102,7 +84,7 @@ describe('creating a qualifying card', () => {
     expect(routeNames()).toEqual(['TabNav', 'NewScoreCard']);
     expect(useStore.getState().scoreCards).toMatchObject({ openCardId: id, cards: { [id]: [], 7004: [4, 5] } });
     const params = { course: 'Golfclub De Hoge Duinen', holes: '18', tee: 'Geel', Qualifying: 'true' };
-    expect(analytics.record.events.slice(1)).toEqual([
+    expect(doubles.analytics.record.events.slice(1)).toEqual([
       { name: 'scorecard_start', params },
       { name: 'scorecard_create_complete', params },
     ]);
@@ -122,12 +104,12 @@ describe('creating a qualifying card', () => {
     fireEvent(qualifyingSwitch(), 'valueChange', false);
 
     fireEvent.press(screen.getByTestId('begin'));
-    act(() => alerts.press('Annuleren'));
-    expect(await requests.of('CreateScoreCard')).toEqual([]);
+    act(() => doubles.alerts.press('Annuleren'));
+    expect(await doubles.requests.of('CreateScoreCard')).toEqual([]);
     fireEvent.press(screen.getByTestId('begin'));
-    act(() => alerts.press('OK'));
-    await waitFor(async () => expect(await requests.of('CreateScoreCard')).toHaveLength(1));
-    const [sent] = await requests.of('CreateScoreCard');
+    act(() => doubles.alerts.press('OK'));
+    await waitFor(async () => expect(await doubles.requests.of('CreateScoreCard')).toHaveLength(1));
+    const [sent] = await doubles.requests.of('CreateScoreCard');
     expect(sent?.body).toMatchObject({ IsQualifying: false, IsCompetition: false, Remarks: 'clubwedstrijd' });
     expect(sent?.body).not.toHaveProperty('MarkerId');
   });
@@ -140,7 +122,7 @@ describe('creating a qualifying card', () => {
     expect(qualifyingSwitch()).toHaveProp('value', false);
     fireEvent(qualifyingSwitch(), 'valueChange', true);
     fireEvent.press(screen.getByTestId('begin'));
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Je kan geen qualifying round spelen',
       message: 'Deze Par 3 baan voldoet niet aan de voorwaarden om een qualifying ronde te spelen',
     });
@@ -154,7 +136,7 @@ describe('the qualifying switch per member', () => {
     await waitFor(() => expect(qualifyingSwitch()).toHaveProp('disabled', false));
     expect(qualifyingSwitch()).toHaveProp('value', false);
     fireEvent(qualifyingSwitch(), 'valueChange', true);
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Je mag geen qualifying ronde spelen met deze app',
       message: 'Er staat nog een qualifying scorekaart open.',
     });
@@ -164,7 +146,7 @@ describe('the qualifying switch per member', () => {
   it('when the back end says no it stays disabled and off', async () => {
     await signIn(TOM);
     await openCreation();
-    await waitFor(async () => expect(await requests.of('GetQualifying')).toHaveLength(1));
+    await waitFor(async () => expect(await doubles.requests.of('GetQualifying')).toHaveLength(1));
     expect(qualifyingSwitch()).toHaveProp('disabled', true);
     expect(qualifyingSwitch()).toHaveProp('value', false);
   });
@@ -175,12 +157,12 @@ describe('a refused creation', () => {
     await signIn(KEES);
     const { currentRoute } = await openCreation();
     fireEvent.press(screen.getByTestId('begin'));
-    act(() => alerts.press('OK'));
-    await waitFor(() => expect(alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
-    expect(alerts.alerts()[0]?.message).toBe(
+    act(() => doubles.alerts.press('OK'));
+    await waitFor(() => expect(doubles.alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
+    expect(doubles.alerts.alerts()[0]?.message).toBe(
       'Het is op dit moment niet mogelijk om een scorekaart aan te maken. Probeer het later nog een keer',
     );
-    expect(analytics.record.events).toContainEqual({
+    expect(doubles.analytics.record.events).toContainEqual({
       name: 'scorecard_create_error',
       params: { error: 'There is an open scorecard' },
     });

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 import { JAN, TestClient } from '../../../sample-backend/src/testClient';
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { queryClient } from '../../app/queryClient';
 import { emptyStrokes, strokesOf } from '../../app/scoreCardStrokes';
 import { initialStore, useStore } from '../../app/store';
 import { renderAccountStack } from '../account/testing/accountTestApp';
-import { recordRequests } from '../account/testing/requestRecorder';
+import { installScorecardDoubles } from './testing/scorecardTestDoubles';
 
 // The signed-out screens of the route table play the background video.
 jest.mock(
@@ -19,9 +16,7 @@ jest.mock(
 
 const OTHER_CARD = 7004;
 
-let alerts: ReturnType<typeof installAlertDouble>;
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let requests: ReturnType<typeof recordRequests>;
+const doubles = installScorecardDoubles();
 
 /** Jan with a new card on the back end: 18 holes, qualifying with Sanne as marker, or practice. */
 async function janWithCard(qualifying: boolean): Promise<number> {
@@ -64,19 +59,6 @@ function enterHoles(count: number) {
   fireEvent.press(screen.getByTestId('plus-0'));
 }
 
-beforeEach(() => {
-  queryClient.clear();
-  alerts = installAlertDouble();
-  analytics = installAnalyticsDouble();
-  requests = recordRequests();
-});
-afterEach(() => {
-  requests.stop();
-  alerts.restore();
-  analytics.restore();
-  queryClient.clear();
-});
-
 describe('hole-by-hole entry', () => {
   it('keeps each press in the card’s own strokes, draws the total, and leaves other cards alone', async () => {
     const id = await janWithCard(true);
@@ -108,11 +90,11 @@ describe('finishing a card', () => {
     await openEntry(id);
     enterHoles(9);
     fireEvent.press(screen.getByTestId('finish'));
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Incomplete scorekaart',
       message: 'De eerste 10 holes dienen gespeeld te worden voordat je een scorekaart kunt indienen.',
     });
-    expect(await requests.of('UpdateScoreCard')).toEqual([]);
+    expect(await doubles.requests.of('UpdateScoreCard')).toEqual([]);
   });
 
   it('sends only this card’s strokes to the marker, then opens the result and forgets them', async () => {
@@ -120,13 +102,13 @@ describe('finishing a card', () => {
     const { currentRoute } = await openEntry(id);
     enterHoles(10);
     fireEvent.press(screen.getByTestId('finish'));
-    expect(alerts.alerts()[0]?.message).toBe(
+    expect(doubles.alerts.alerts()[0]?.message).toBe(
       'Niet alle holes zijn gespeeld. Je kunt je gegevens van deze scorekaart aanpassen totdat je marker hem heeft goedgekeurd.',
     );
-    act(() => alerts.press('Ok'));
+    act(() => doubles.alerts.press('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ScorecardSubmitted'));
 
-    const [sent] = await requests.of('UpdateScoreCard');
+    const [sent] = await doubles.requests.of('UpdateScoreCard');
     const body = sent?.body as { Status: number; Source: number; Scores: { NumberOfStrokes: number }[] };
     expect(body.Status).toBe(3);
     expect(body.Source).toBe(3);
@@ -134,7 +116,7 @@ describe('finishing a card', () => {
     const entered = pars.map((par, hole) => (hole >= 10 ? 0 : hole === 0 ? par + 1 : par));
     expect(body.Scores.map((score) => score.NumberOfStrokes)).toEqual(entered);
     expect(sampleBackend.state.world.scoreCards.find((card) => card.Id === id)?.Status).toBe(3);
-    expect(analytics.record.events).toContainEqual({
+    expect(doubles.analytics.record.events).toContainEqual({
       name: 'scorecard_finish',
       params: { course: 'Golfclub De Hoge Duinen', holes: '18', tee: 'Geel', Qualifying: 'true' },
     });
@@ -152,18 +134,18 @@ describe('finishing a card', () => {
       enterHoles(18);
       sampleBackend.faults.set({ operation: 'UpdateScoreCard', ...fault });
       fireEvent.press(screen.getByTestId('finish'));
-      act(() => alerts.press('Ok'));
-      await waitFor(() => expect(alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
-      expect(alerts.alerts()[0]?.message).toBe(
+      act(() => doubles.alerts.press('Ok'));
+      await waitFor(() => expect(doubles.alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
+      expect(doubles.alerts.alerts()[0]?.message).toBe(
         'Het is op dit moment niet mogelijk om een scorekaart op te slaan. Probeer het later nog een keer',
       );
-      act(() => alerts.press('OK'));
+      act(() => doubles.alerts.press('OK'));
       expect(currentRoute()?.name).toBe('NewScoreCard');
       expect(stored(id)).toHaveLength(18);
 
       sampleBackend.faults.clear();
       fireEvent.press(screen.getByTestId('finish'));
-      act(() => alerts.press('Ok'));
+      act(() => doubles.alerts.press('Ok'));
       await waitFor(() => expect(currentRoute()?.name).toBe('ScorecardSubmitted'));
       expect(sampleBackend.state.world.scoreCards.find((card) => card.Id === id)?.Status).toBe(2);
     },
@@ -173,8 +155,8 @@ describe('finishing a card', () => {
     const id = await janWithCard(true);
     const { currentRoute } = await openEntry(id);
     fireEvent.press(screen.getByTestId('abort'));
-    expect(alerts.alerts()[0]).toMatchObject({ title: 'Ronde afbreken?' });
-    act(() => alerts.press('Ok'));
+    expect(doubles.alerts.alerts()[0]).toMatchObject({ title: 'Ronde afbreken?' });
+    act(() => doubles.alerts.press('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ScorecardSubmitted'));
     expect(sampleBackend.state.world.scoreCards.find((card) => card.Id === id)?.Status).toBe(99);
   });
@@ -187,23 +169,23 @@ describe('deleting a practice card', () => {
     enterHoles(2);
     sampleBackend.faults.set({ operation: 'DeleteNonQualifyingScorecard', status: 500 });
     fireEvent.press(screen.getByTestId('abort'));
-    expect(alerts.alerts()[0]).toMatchObject({
+    expect(doubles.alerts.alerts()[0]).toMatchObject({
       title: 'Scorekaart afbreken?',
       message: 'Weet je zeker dat je deze scorekaart wilt afbreken?',
     });
-    act(() => alerts.press('Ok'));
-    await waitFor(() => expect(alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
-    act(() => alerts.press('OK'));
+    act(() => doubles.alerts.press('Ok'));
+    await waitFor(() => expect(doubles.alerts.alerts()[0]?.title).toBe('Er is een fout opgetreden'));
+    act(() => doubles.alerts.press('OK'));
     expect(currentRoute()?.name).toBe('NewScoreCard');
     expect(stored(id)).toEqual([5, 4]);
-    expect(analytics.record.events.map((event) => event.name)).not.toContain('scorecard_cancel');
+    expect(doubles.analytics.record.events.map((event) => event.name)).not.toContain('scorecard_cancel');
 
     sampleBackend.faults.clear();
     fireEvent.press(screen.getByTestId('abort'));
-    act(() => alerts.press('Ok'));
+    act(() => doubles.alerts.press('Ok'));
     await waitFor(() => expect(currentRoute()?.name).toBe('TabNav'));
     expect(useStore.getState().scoreCards.cards).toEqual({ [OTHER_CARD]: [6, 0, 5] });
     expect(sampleBackend.state.world.scoreCards.some((card) => card.Id === id)).toBe(false);
-    expect(analytics.record.events.map((event) => event.name)).toContain('scorecard_cancel');
+    expect(doubles.analytics.record.events.map((event) => event.name)).toContain('scorecard_cancel');
   });
 });

@@ -11,6 +11,7 @@ import { SearchHeader } from '../../ui/SearchHeader';
 import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { ListHeading, searchListProps } from './searchList';
 import { filterCourses } from './courseFilter';
 
 const TITLE = { title: 'Selecteer golfbaan' };
@@ -70,25 +71,12 @@ export function SelectGolfCourse() {
     <Box flex={1} backgroundColor="canvas">
       {Platform.OS === 'android' ? null : search}
       <Screen
-        as="FlatList"
+        {...searchListProps}
         options={options}
-        paddingHorizontal="0px"
         data={rows}
         keyExtractor={(course: ScorecardCourse, index: number) => String(course.Id ?? `row-${index}`)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
-        ListHeaderComponent={
-          typed === '' ? (
-            <Box paddingHorizontal="20px" paddingTop="20px" paddingBottom="10px">
-              <Text variant="base14" color="cardTitle" weight="semibold">
-                Golfbanen waar ik eerder heb gespeeld
-              </Text>
-            </Box>
-          ) : null
-        }
+        ListHeaderComponent={typed === '' ? <ListHeading>Golfbanen waar ik eerder heb gespeeld</ListHeading> : null}
         ListFooterComponent={
           <Stack space="0px">
             <Separator />

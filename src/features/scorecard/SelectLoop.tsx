@@ -1,10 +1,10 @@
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import { useGetCourseQuery } from '../../services/course';
 import { Card, CardListItem } from '../../ui/Card';
-import { Loader, LoaderText } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { HolesLoading } from './HolesLoading';
 
 const OPTIONS = { title: 'Selecteer lus' };
 
@@ -16,13 +16,7 @@ export function SelectLoop() {
   const loops = course.data?.Course?.Loops;
 
   if (course.isPending) {
-    return (
-      <Screen options={OPTIONS} alignItems="center" justifyContent="center">
-        <Loader>
-          <LoaderText>De holes worden opgehaald...</LoaderText>
-        </Loader>
-      </Screen>
-    );
+    return <HolesLoading options={OPTIONS} />;
   }
   return (
     <Screen as="ScrollView" options={OPTIONS} paddingVertical="20px">

@@ -13,9 +13,9 @@ import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { SearchEmptyResults } from '../../ui/SearchEmptyResults';
 import { SearchHeader } from '../../ui/SearchHeader';
-import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { ListHeading, searchListProps } from './searchList';
 
 /** A member search starts at this many characters. */
 const MIN_SEARCH = 3;
@@ -150,25 +150,12 @@ export function SelectMarker() {
         search
       )}
       <Screen
-        as="FlatList"
+        {...searchListProps}
         options={options}
-        paddingHorizontal="0px"
         data={rows}
         keyExtractor={(candidate: MarkerCandidate, index: number) => `${candidate.Id ?? 'row'}-${index}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 100 }}
-        ListHeaderComponent={
-          typed === '' ? (
-            <Box paddingHorizontal="20px" paddingTop="20px" paddingBottom="10px">
-              <Text variant="base14" color="cardTitle" weight="semibold">
-                Markers waar ik eerder mee gespeeld heb
-              </Text>
-            </Box>
-          ) : null
-        }
+        ListHeaderComponent={typed === '' ? <ListHeading>Markers waar ik eerder mee gespeeld heb</ListHeading> : null}
         ListFooterComponent={empty}
       />
     </Box>

@@ -5,11 +5,11 @@ import { useGetCourseQuery } from '../../services/course';
 import { Box } from '../../ui/Box';
 import { Card, CardListItem } from '../../ui/Card';
 import { Icon } from '../../ui/Icon';
-import { Loader, LoaderText } from '../../ui/Loader';
 import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { HolesLoading } from './HolesLoading';
 import type { ColorToken } from '../../ui/theme';
 import { categoryIndexToTee } from './tees';
 
@@ -39,13 +39,7 @@ export function SelectTee() {
   const categories = course.data?.Course?.Loops?.find((loop) => loop.Id === loopId)?.Categories;
 
   if (course.isPending) {
-    return (
-      <Screen options={OPTIONS} alignItems="center" justifyContent="center">
-        <Loader>
-          <LoaderText>De holes worden opgehaald...</LoaderText>
-        </Loader>
-      </Screen>
-    );
+    return <HolesLoading options={OPTIONS} />;
   }
 
   const tees = (categories ?? [])

@@ -1,20 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Start } from '../../features/account/Start';
-import { OnboardingType } from '../../features/account/OnboardingType';
-import { OnboardingOptions } from '../../features/account/OnboardingOptions';
-import { OnboardingVideo } from '../../features/account/OnboardingVideo';
-import { Login } from '../../features/account/Login';
-import { ActivateAccount } from '../../features/account/ActivateAccount';
-import { ForgotPassword } from '../../features/account/ForgotPassword';
-import { Register } from '../../features/account/Register';
-import { RegisterNoTKR } from '../../features/account/RegisterNoTKR';
-import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode';
-import { RegisterPassword } from '../../features/account/RegisterPassword';
-import { VerifyAccount } from '../../features/account/VerifyAccount';
-import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
-import { DateTimeSelector } from '../../ui/DateTimeSelector';
-import { IconOverview } from '../../ui/IconOverview';
+import { lazyScreen } from './lazyScreen';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -33,21 +20,21 @@ import type {
 type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, ComponentType<any>>;
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
-  IconOverview,
+  IconOverview: lazyScreen(() => import('../../ui/IconOverview'), 'IconOverview'),
   Start,
-  OnboardingType,
-  OnboardingOptions,
-  OnboardingVideo,
-  Login,
-  ActivateAccount,
-  ForgotPassword,
-  Register,
-  RegisterNoTKR,
-  RegisterNameZipCode,
-  RegisterPassword,
-  VerifyAccount,
-  UnlockOptionsModal,
-  DateTimeSelector,
+  OnboardingType: lazyScreen(() => import('../../features/account/OnboardingType'), 'OnboardingType'),
+  OnboardingOptions: lazyScreen(() => import('../../features/account/OnboardingOptions'), 'OnboardingOptions'),
+  OnboardingVideo: lazyScreen(() => import('../../features/account/OnboardingVideo'), 'OnboardingVideo'),
+  Login: lazyScreen(() => import('../../features/account/Login'), 'Login'),
+  ActivateAccount: lazyScreen(() => import('../../features/account/ActivateAccount'), 'ActivateAccount'),
+  ForgotPassword: lazyScreen(() => import('../../features/account/ForgotPassword'), 'ForgotPassword'),
+  Register: lazyScreen(() => import('../../features/account/Register'), 'Register'),
+  RegisterNoTKR: lazyScreen(() => import('../../features/account/RegisterNoTKR'), 'RegisterNoTKR'),
+  RegisterNameZipCode: lazyScreen(() => import('../../features/account/RegisterNameZipCode'), 'RegisterNameZipCode'),
+  RegisterPassword: lazyScreen(() => import('../../features/account/RegisterPassword'), 'RegisterPassword'),
+  VerifyAccount: lazyScreen(() => import('../../features/account/VerifyAccount'), 'VerifyAccount'),
+  UnlockOptionsModal: lazyScreen(() => import('../../features/account/UnlockOptionsModal'), 'UnlockOptionsModal'),
+  DateTimeSelector: lazyScreen(() => import('../../ui/DateTimeSelector'), 'DateTimeSelector'),
   Profile: TemporaryScreen,
   ProfileInfo: TemporaryScreen,
   UpgradeAccount: TemporaryScreen,

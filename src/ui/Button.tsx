@@ -61,7 +61,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
     children?: ReactNode;
   };
 
-type MergedButtonProps = Omit<ButtonProps, 'variant' | 'isLoading' | 'children'>;
+export type MergedButtonProps = Omit<ButtonProps, 'variant' | 'isLoading' | 'children'>;
 
 /** The merged props of the nearest button, for its labels. */
 export const ButtonContext = createContext<MergedButtonProps | undefined>(undefined);

@@ -42,13 +42,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores: TemporaryScreen,
+  Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
+  Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
+  Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),
+  AwardsHome: lazyScreen(() => import('../../features/mygame/awards/AwardsHome'), 'AwardsHome'),
+  Award: lazyScreen(() => import('../../features/mygame/awards/Award'), 'Award'),
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,
@@ -63,13 +63,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamSubmit: TemporaryScreen,
   ExamResult: TemporaryScreen,
   ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity: lazyScreen(() => import('../../features/booking/SearchCourseByCity'), 'SearchCourseByCity'),
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,
@@ -86,7 +86,9 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
+  MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),
+};
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,

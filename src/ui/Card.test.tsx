@@ -17,7 +17,6 @@ function hostParent(node: Node): Node {
   return parent!;
 }
 
-
 function onCanvas(ui: React.ReactElement) {
   return render(<Box backgroundColor="canvas">{ui}</Box>);
 }

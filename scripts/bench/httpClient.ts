@@ -4,7 +4,7 @@ import { DEFAULT_BASIC_TOKEN } from '../../sample-backend/src/backend';
 import { SAMPLE_PASSWORD } from '../../sample-backend/src/world';
 import { createApiClient, type AppToken } from '../../src/app/apiClient';
 import type { Bench } from './context';
-import { median } from './stats';
+import { interleaved, ratioText } from './stats';
 
 /** Requests per second of `count` calls, `concurrency` at a time. */
 async function throughput(send: () => Promise<unknown>, count: number, concurrency: number): Promise<number> {
@@ -66,27 +66,14 @@ export async function httpClientFigure(bench: Bench): Promise<void> {
 
   const COUNT = 2000;
   const CONCURRENCY = 8;
-  await throughput(() => api.get(path), 500, CONCURRENCY);
-  await throughput(() => plain.get(path), 500, CONCURRENCY);
-  const through: number[] = [];
-  const bare: number[] = [];
   const rounds = Math.max(3, Math.min(bench.runs, 7));
-  // The two take turns going first, so neither gains from what the other warmed up.
-  for (let round = 0; round < rounds; round += 1) {
-    const plainRun = () => throughput(() => plain.get(path), COUNT, CONCURRENCY);
-    const apiRun = () => throughput(() => api.get(path), COUNT, CONCURRENCY);
-    if (round % 2 === 0) {
-      bare.push(await plainRun());
-      through.push(await apiRun());
-    } else {
-      through.push(await apiRun());
-      bare.push(await plainRun());
-    }
-  }
-  const a = median(through);
-  const b = median(bare);
+  const { subject: a, floor: b, ratio } = await interleaved(
+    rounds,
+    () => throughput(() => api.get(path), COUNT, CONCURRENCY),
+    () => throughput(() => plain.get(path), COUNT, CONCURRENCY),
+  );
   console.log(
     `HTTP client: ${a.toFixed(0)} req/s through api with its token step, ${b.toFixed(0)} req/s plain axios, ` +
-      `ratio ${(a / b).toFixed(2)} (median of ${rounds} rounds of ${COUNT}, ${CONCURRENCY} at a time)`,
+      `${ratioText(ratio)} (median of ${rounds} rounds of ${COUNT}, ${CONCURRENCY} at a time)`,
   );
 }

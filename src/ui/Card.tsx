@@ -1,21 +1,18 @@
 import { Fragment, memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Bleed } from './Bleed';
-import { Box, useBackgroundColor, withBackground, type BoxProps } from './Box';
-import { negativeSpacing, resolveColor, resolvePadding, resolveSpacingLoosely } from './boxTokens';
+import { Box, withBackground, type BoxProps } from './Box';
+import { negativeSpacing, resolveColor, resolvePadding } from './boxTokens';
 import {
   Button,
   ButtonContext,
   mergeButtonProps,
   pressedLook,
+  pressTiming,
+  splitPaddings,
+  usePressColors,
   type ButtonProps,
   type MergedButtonProps,
 } from './Button';
@@ -23,7 +20,6 @@ import { flattenChildren } from './flattenChildren';
 import { alignHorizontalToFlexAlign, alignVerticalToFlexAlign } from './Row';
 import { Separator } from './Separator';
 import { Stack } from './Stack';
-import { getActiveColor, rgbaChannels } from './theme';
 import { Text, type TextProps } from './Text';
 
 export function CardTitleText({ children, ...rest }: TextProps) {
@@ -73,8 +69,6 @@ export type CardListItemProps = Omit<ButtonProps, 'paddingVertical'> & {
 };
 
 type Rgba = [number, number, number, number];
-const PRESS_DURATION = 200;
-const pressEasing = Easing.inOut(Easing.quad);
 
 /**
  * Style objects shared by every row that looks the same: a long list then hands the renderer the same few
@@ -163,28 +157,15 @@ function LightListItem({ merged, children }: { merged: MergedButtonProps; childr
     alignHorizontal = 'center',
     alignVertical = 'center',
     style,
-    padding,
-    paddingBottom,
-    paddingHorizontal,
-    paddingLeft,
-    paddingRight,
-    paddingTop,
-    paddingVertical,
     onPressIn,
     onPressOut,
     borderRadius: _borderRadius,
     onPressAnimatedScale: _scale,
     textColor: _textColor,
-    ...pressableProps
+    ...others
   } = merged;
-
-  const beneath = useBackgroundColor();
-  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
-  const pressColor =
-    (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
-    (background ? getActiveColor(background) : undefined);
-  const restRgba = background ? rgbaChannels(background) : undefined;
-  const pressRgba = pressColor ? rgbaChannels(pressColor) : undefined;
+  const { paddings, rest: pressableProps } = splitPaddings(others);
+  const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
 
   const pressValue = useSharedValue(1);
   // The press value the row starts with gives its resting look; it is read once, on the first draw, as the
@@ -192,9 +173,7 @@ function LightListItem({ merged, children }: { merged: MergedButtonProps; childr
   const [startValue] = useState(() => pressValue.get());
   const [touched, setTouched] = useState(false);
 
-  const press = (to: number) => {
-    pressValue.set(withTiming(to, { duration: PRESS_DURATION, easing: pressEasing }));
-  };
+  const press = (to: number) => pressValue.set(pressTiming(to));
 
   const row = (
     <View style={restingLook(startValue, pressRgba, restRgba)}>
@@ -219,15 +198,7 @@ function LightListItem({ merged, children }: { merged: MergedButtonProps; childr
             alignVertical,
             alignHorizontal,
             gap: resolvePadding(space),
-            paddings: {
-              padding: resolveSpacingLoosely(padding ?? '0px'),
-              paddingBottom: resolveSpacingLoosely(paddingBottom),
-              paddingHorizontal: resolveSpacingLoosely(paddingHorizontal),
-              paddingLeft: resolveSpacingLoosely(paddingLeft),
-              paddingRight: resolveSpacingLoosely(paddingRight),
-              paddingTop: resolveSpacingLoosely(paddingTop),
-              paddingVertical: resolveSpacingLoosely(paddingVertical),
-            },
+            paddings,
           }),
           style,
         ]}

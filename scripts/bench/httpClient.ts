@@ -67,7 +67,11 @@ export async function httpClientFigure(bench: Bench): Promise<void> {
   const COUNT = 2000;
   const CONCURRENCY = 8;
   const rounds = Math.max(3, Math.min(bench.runs, 7));
-  const { subject: a, floor: b, ratio } = await interleaved(
+  const {
+    subject: a,
+    floor: b,
+    ratio,
+  } = await interleaved(
     rounds,
     () => throughput(() => api.get(path), COUNT, CONCURRENCY),
     () => throughput(() => plain.get(path), COUNT, CONCURRENCY),

@@ -27,7 +27,7 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
   const tabs = [
     ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
     ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
-    ['TrainingNav', 'Training', 'SvgIconTraining', 'temporary-screen-TrainingHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'training-home'],
     ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;
   for (const [route, label, icon, screen] of tabs) {

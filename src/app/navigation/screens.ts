@@ -57,12 +57,12 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
+  TrainingQuestion: lazyScreen(() => import('../../features/training/TrainingQuestion'), 'TrainingQuestion'),
+  ExamOverview: lazyScreen(() => import('../../features/training/ExamOverview'), 'ExamOverview'),
+  ExamIncomplete: lazyScreen(() => import('../../features/training/ExamIncomplete'), 'ExamIncomplete'),
+  ExamSubmit: lazyScreen(() => import('../../features/training/ExamSubmit'), 'ExamSubmit'),
+  ExamResult: lazyScreen(() => import('../../features/training/ExamResult'), 'ExamResult'),
+  ExamAnswers: lazyScreen(() => import('../../features/training/ExamAnswers'), 'ExamAnswers'),
   SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
@@ -81,7 +81,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart: TemporaryScreen,
+  ExamStart: lazyScreen(() => import('../../features/training/ExamStart'), 'ExamStart'),
   MemberCardHome: TemporaryScreen,
 };
 
@@ -93,7 +93,9 @@ export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
+  TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),
+};
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

@@ -33,6 +33,10 @@ import { Achievements } from '../../features/mygame/Achievements';
 import { Award } from '../../features/mygame/awards/Award';
 import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
 import { Handicap } from '../../features/mygame/Handicap';
+import { Ranking } from '../../features/mygame/ranking/Ranking';
+import { RankingFriends } from '../../features/mygame/ranking/RankingFriends';
+import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ranking/RankingTexts';
+import { StatsHome } from '../../features/mygame/stats/StatsHome';
 import { MyGameHome } from '../../features/mygame/MyGameHome';
 import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -82,13 +86,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Achievements,
   AwardsHome,
   Award,
-  StatsHome: TemporaryScreen,
-  Ranking: TemporaryScreen,
-  RankingFriends: TemporaryScreen,
+  StatsHome,
+  Ranking,
+  RankingFriends,
   FriendProfile: TemporaryScreen,
   FriendAwards: TemporaryScreen,
-  HandicapRankingText: TemporaryScreen,
-  BirdieRankingText: TemporaryScreen,
+  HandicapRankingText,
+  BirdieRankingText,
   TimelineDetail: TemporaryScreen,
   TrainingQuestion,
   ExamOverview,

@@ -23,6 +23,7 @@ import { Screen } from '../../ui/Screen';
 import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { NO_HOLE_SCORES } from './holeRules';
 import { ScorecardHeader } from './HoleTable';
 import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
 import { ScorecardListItemInput } from './ScorecardListItemInput';
@@ -30,8 +31,6 @@ import { scorecardEventParams } from './scorecardEvents';
 import { finishStep } from './sending';
 import { cardStrokesNow, strokeActions, useCardStrokes } from './strokes';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
-
-export const NO_HOLE_SCORES = 'Van deze scorekaart zijn geen individuele holescores bekend.';
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 

@@ -6,9 +6,8 @@ import { Screen } from '../../ui/Screen';
 import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
-import { splitPlayed } from './holeRules';
+import { NO_HOLE_SCORES, splitPlayed } from './holeRules';
 import { ScoreCardListItem, ScoreCardTotal, ScorecardHeader } from './HoleTable';
-import { NO_HOLE_SCORES } from './NewScoreCard';
 
 const OPTIONS = { title: 'Scorekaart' };
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;

@@ -1,5 +1,8 @@
 import type { HoleScore } from '../../services/score';
 
+/** What a hole table says of a card without hole scores (or a card the back end does not know). */
+export const NO_HOLE_SCORES = 'Van deze scorekaart zijn geen individuele holescores bekend.';
+
 type Hole = Partial<HoleScore['Hole']> | undefined | null;
 type Score = Partial<Omit<HoleScore, 'Hole'>> & { Hole?: Hole };
 

@@ -91,8 +91,11 @@ export function logout(reason: LogoutReason = 'explicit'): void {
   forgetLogIn(reason);
   whenCallsSettled(() => {
     ending = null;
-    queryClient.clear();
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
+    // A sign-in while the calls were settling starts a log-in of its own (with its own cache clear): leave it be.
+    if (!useStore.getState().userToken) {
+      queryClient.clear();
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
+    }
     logFirebaseEvent('logout_success');
   });
 }

@@ -23,6 +23,8 @@ const esm = [
   'zustand',
   'colord',
   'marked',
+  'd3-shape',
+  'd3-path',
   'htmlparser2',
   'domhandler',
   'domutils',

@@ -85,6 +85,19 @@ describe('the scores list', () => {
     expect(pageRequests).toEqual([0, 25]);
   });
 
+  it('a pull reloads every loaded page with its own Offset, the spinner showing until that settles', async () => {
+    open();
+    const list = await screen.findByTestId('scores-list');
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(pageRequests).toEqual([0, 25]));
+    const refresh = () => screen.getByTestId('scores-list').props.refreshControl;
+    expect(refresh().props.refreshing).toBe(false);
+    act(() => void refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    expect(pageRequests).toEqual([0, 25, 0, 25]);
+  });
+
   it('draws each status as its row says, and a row opens its details', async () => {
     const { currentRoute } = open();
     await screen.findByTestId('scores-list');
@@ -125,12 +138,16 @@ describe('the scores list', () => {
           : HttpResponse.json({}, { status: 500 }),
       ),
     );
+    // The cache's own retries are not what this test is about.
+    queryClient.setQueryDefaults(SCORE_CARD_PAGES_KEY, { retry: false });
     open();
     const list = await screen.findByTestId('scores-list');
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(screen.queryByTestId('scores-list')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('scores-list')).toBeNull());
+    expect(queryClient.getQueryState(SCORE_CARD_PAGES_KEY)?.status).toBe('error');
     expect(screen.queryByText('Baan 1')).toBeNull();
-  }, 15000);
+    queryClient.setQueryDefaults(SCORE_CARD_PAGES_KEY, {});
+  });
 
   it('the open card stands above the rows and resumes the entry; it needs the card itself in progress', async () => {
     sampleServer.use(

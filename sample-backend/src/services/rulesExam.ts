@@ -1,7 +1,7 @@
 import type { SampleResult } from '../http';
 import { defineService, type OperationContext } from '../operations';
 import type { SampleMember, World } from '../world';
-import { EXAM_PASS_MARK, EXAM_SECONDS, EXAM_SIZE, type SampleQuestion } from '../worldExam';
+import { EXAM_PASS_MARK, EXAM_SECONDS, EXAM_SIZE, type SampleQuestion } from '../seeds/exam';
 import {
   forbidden,
   invalidRequest,

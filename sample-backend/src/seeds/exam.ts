@@ -1,5 +1,5 @@
 /** The golf-rules question bank of the seeded world: practice categories with their rules, and the questions. */
-import { picture } from './mediaAddress';
+import { picture } from '../mediaAddress';
 
 export interface SampleExamCategory {
   Id: number;
@@ -331,3 +331,16 @@ export const EXAM_SIZE = 30;
 export const EXAM_PASS_MARK = 23;
 /** The exam's time limit in seconds. */
 export const EXAM_SECONDS = 3600;
+
+export interface ExamWorld {
+  examCategories: SampleExamCategory[];
+  questions: SampleQuestion[];
+}
+
+/** A copy of the question bank per world, so a run that edits it never reaches the next. */
+export function seedExam(): ExamWorld {
+  return {
+    examCategories: EXAM_CATEGORIES.map((c) => ({ ...c, Rules: c.Rules.map((r) => ({ ...r })) })),
+    questions: QUESTION_BANK.map((q) => ({ ...q, answers: q.answers.map((a) => ({ ...a })) })),
+  };
+}

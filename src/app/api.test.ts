@@ -385,7 +385,7 @@ describe('logout', () => {
     deviceTokenSent: true,
     isDeviceRegistered: true,
     systemMessageId: 7,
-    scoreCard: { id: 12, scores: [4, 5] },
+    scoreCards: { openCardId: 12, cards: { '12': [4, 5] }, owner: 1001 },
     mandatoryEmailVerification: true,
     removedTimelineIds: [3],
     memberCardTemplate: { a: 1 },

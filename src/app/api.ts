@@ -8,6 +8,7 @@ import { config } from './config';
 import { navigationRef } from './navigationRef';
 import { queryClient } from './queryClient';
 import { initialStore, useStore } from './store';
+import { strokesKeptForMember, watchStrokeOwner } from './strokeOwner';
 
 export type { AppToken } from './apiClient';
 export { isErrorResponse, type ErrorEnvelope } from './errorTypes';
@@ -21,10 +22,17 @@ export interface HandledError {
 
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
+/**
+ * Why the log-in ends: the member asked for it, or the back end refused the log-in (an expired or unknown log-in
+ * token). A refused log-in keeps the strokes typed on this phone for the member, who finds them again on signing in.
+ */
+export type LogoutReason = 'explicit' | 'forced';
+
 /** Ends the log-in on the device: store back to its defaults, cache cleared, navigation back to the start. */
-export function logout(): void {
-  const { isDeviceRegistered, deviceToken, systemMessageId } = useStore.getState();
-  useStore.setState({ ...initialStore, isDeviceRegistered, deviceToken, systemMessageId });
+export function logout(reason: LogoutReason = 'explicit'): void {
+  const { isDeviceRegistered, deviceToken, systemMessageId, scoreCards } = useStore.getState();
+  const kept = reason === 'forced' ? { scoreCards: strokesKeptForMember(scoreCards) } : {};
+  useStore.setState({ ...initialStore, isDeviceRegistered, deviceToken, systemMessageId, ...kept });
   queryClient.clear();
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
   logFirebaseEvent('logout_success');
@@ -38,8 +46,10 @@ export const api: AxiosInstance = createApiClient({
   getSession: () => useStore.getState().session,
   setSession: (session) => useStore.setState({ session }),
   getUserToken: () => useStore.getState().userToken,
-  onLogInError: () => logout(),
+  onLogInError: () => logout('forced'),
 });
+
+watchStrokeOwner();
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 

@@ -63,7 +63,7 @@ describe('loading', () => {
       draft.session = session;
       draft.deviceToken = 'push';
       draft.isDeviceRegistered = true;
-      draft.scoreCard = { id: 42, scores: [4, 5, 3] };
+      draft.scoreCards = { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 };
       draft.systemMessageId = 9;
       draft.removedTimelineIds.push(17);
       draft.mandatoryEmailVerification = true;
@@ -81,7 +81,7 @@ describe('loading', () => {
         'isDeviceRegistered',
         'mandatoryEmailVerification',
         'removedTimelineIds',
-        'scoreCard',
+        'scoreCards',
         'systemMessageId',
         'theme',
       ].sort(),
@@ -96,10 +96,24 @@ describe('loading', () => {
       session,
       deviceToken: 'push',
       isDeviceRegistered: true,
-      scoreCard: { id: 42, scores: [4, 5, 3] },
+      scoreCards: { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 },
       systemMessageId: 9,
       removedTimelineIds: [17],
       mandatoryEmailVerification: true,
+    });
+  });
+
+  it('loads strokes of the single-slot layout of earlier builds as the open card’s, and writes them back per card', () => {
+    const device = plainStorage(JSON.stringify({ scoreCard: { id: 8001, scores: [4, 5, 3] }, systemMessageId: 2 }));
+    const first = createAppStore(device.storage);
+    expect(first.useStore.getState().scoreCards).toEqual({ openCardId: 8001, cards: { 8001: [4, 5, 3] }, owner: null });
+    first.useStore.getState().set((draft) => {
+      draft.scoreCards.cards['7004'] = [6, 6];
+    });
+    expect(device.entry()).not.toHaveProperty('scoreCard');
+    expect(createAppStore(device.storage).useStore.getState()).toMatchObject({
+      scoreCards: { openCardId: 8001, owner: null, cards: { 8001: [4, 5, 3], 7004: [6, 6] } },
+      systemMessageId: 2,
     });
   });
 
@@ -152,7 +166,7 @@ describe('a damaged device state never stops start-up', () => {
         plainStorage(
           JSON.stringify({
             systemMessageId: '4',
-            scoreCard: { id: 'x', scores: 'none' },
+            scoreCards: { openCardId: 'x', cards: 'none' },
             removedTimelineIds: {},
             isDeviceRegistered: 'yes',
             theme: 1,
@@ -238,7 +252,7 @@ describe('reading and changing', () => {
     const after = store.useStore.getState();
     expect(after.removedTimelineIds).toEqual([5]);
     expect(before.removedTimelineIds).toEqual([]);
-    expect(after.scoreCard).toBe(before.scoreCard);
+    expect(after.scoreCards).toBe(before.scoreCards);
   });
 
   it('merges fields given directly and keeps the others', () => {

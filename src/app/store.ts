@@ -5,12 +5,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { AppIdentity } from './AppIdentity';
 import type { AppToken } from './apiClient';
 import { secureStorage } from './platform/secureStorage';
-
-/** The scorecard being entered: its id and the strokes per hole in hole order. */
-export interface StoredScoreCard {
-  id: number | null;
-  scores: number[];
-}
+import { emptyStrokes, readStoredStrokes, type StoredStrokes } from './scoreCardStrokes';
 
 export interface StoreFields {
   theme: string;
@@ -24,7 +19,8 @@ export interface StoreFields {
   session: AppToken | null;
   /** Never stored. */
   memberCardTemplate: Record<string, unknown>;
-  scoreCard: StoredScoreCard;
+  /** The strokes typed on this phone, per card, until each card is sent (see scoreCardStrokes). */
+  scoreCards: StoredStrokes;
   /** Id of the last system message shown. */
   systemMessageId: number;
   /** Never stored; true from the first frame after loading. */
@@ -49,7 +45,7 @@ export const initialStore: StoreFields = {
   isDeviceRegistered: false,
   session: null,
   memberCardTemplate: {},
-  scoreCard: { id: null, scores: [] },
+  scoreCards: emptyStrokes(),
   systemMessageId: 0,
   rehydrated: false,
   mandatoryEmailVerification: false,
@@ -86,11 +82,8 @@ const PLAIN_FIELDS: Record<PlainField, (value: unknown) => boolean> = {
   deviceToken: isTextOrNull,
   deviceTokenSent: isFlag,
   isDeviceRegistered: isFlag,
-  scoreCard: (value) =>
-    isRecord(value) &&
-    (value.id === null || isNumber(value.id)) &&
-    Array.isArray(value.scores) &&
-    value.scores.every((score) => score === null || isNumber(score)),
+  // Read through its own parser below, which also takes the single slot of earlier builds.
+  scoreCards: () => false,
   systemMessageId: isNumber,
   mandatoryEmailVerification: isFlag,
   removedTimelineIds: (value) => Array.isArray(value) && value.every((id) => isNumber(id) || isText(id)),
@@ -158,6 +151,7 @@ function load(plain: PlainStorage): Loaded {
           (fields as Record<string, unknown>)[name] = record[name];
         }
       }
+      fields.scoreCards = readStoredStrokes(record);
       legacy = record;
     } catch {
       parsed = false;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND_URL, backendLog, resetBackend } from './backend';
+import { BACKEND_URL, backendLog, maskToken, resetBackend } from './backend';
 
 const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
 const MEMBER = { Username: 'jan.devries@example.nl', Password: 'Welkom01!' };
@@ -84,7 +84,7 @@ test('the profile is loaded ahead, with the three load-ahead queries, each once'
     .toBe(1);
   const calls = await backendLog(request);
   const profile = calls.find((call) => call.operation === 'GetProfile');
-  expect(profile?.sessionToken).toBe(token);
+  expect(profile?.sessionToken).toBe(maskToken(token));
   for (const operation of ['GetScoreCards', 'CheckActiveScoreCard', 'GetHandicapRanking']) {
     expect(calls.filter((call) => call.operation === operation)).toHaveLength(1);
   }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
@@ -39,21 +39,46 @@ export function Login() {
 
   const { control, handleSubmit } = useSignedOutForm<LoginValues>(loginSchema, { email: '', password: '' });
 
+  // The screen may be gone when the answer comes: a refusal with 209 logs out first, which resets the stack.
+  // The failure alert still shows then; the success steps run only while the screen is there.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onFailure = (error: unknown) => {
+    logFirebaseEvent('login_error');
+    const { ErrorCode } = handleError(error);
+    if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
+      updateStore((state) => {
+        state.mandatoryEmailVerification = true;
+      });
+    }
+    showAlertText(loginFailureAlert(ErrorCode));
+  };
+
   const onValid = (values: LoginValues) => {
     const isLatest = nextPress();
     const deviceToken = storedDeviceToken(useStore.getState().deviceToken);
-    login.mutate(
-      {
+    login
+      .mutateAsync({
         Username: values.email,
         Password: values.password,
         ...(deviceToken ? { DeviceToken: deviceToken } : {}),
         Platform: platformNumber(),
-      },
-      {
-        onSuccess: (reply) => {
-          if (!isLatest()) return;
+      })
+      .then(
+        (reply) => {
+          if (!isLatest() || !mounted.current) return;
           const token = reply?.SessionToken;
-          if (!token) return;
+          // An answer without a log-in token signed nobody in: it fails like any other sign-in.
+          if (!token) {
+            onFailure(new Error('The sign-in answer holds no log-in token'));
+            return;
+          }
           updateStore((state) => {
             state.userToken = token;
           });
@@ -62,19 +87,10 @@ export function Login() {
           navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
           logFirebaseEvent('login_succes');
         },
-        onError: (error) => {
-          if (!isLatest()) return;
-          logFirebaseEvent('login_error');
-          const { ErrorCode } = handleError(error);
-          if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
-            updateStore((state) => {
-              state.mandatoryEmailVerification = true;
-            });
-          }
-          showAlertText(loginFailureAlert(ErrorCode));
+        (error: unknown) => {
+          if (isLatest()) onFailure(error);
         },
-      },
-    );
+      );
   };
 
   const onInvalid = (errors: FieldErrors<LoginValues>) => {

@@ -22,6 +22,12 @@ const esm = [
   '@shopify',
   'zustand',
   'colord',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'entities',
+  'dom-serializer',
 ];
 
 // JEST_MAX_WORKERS caps the workers where several runs share one machine; unset, Jest picks its own.

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+<<<<<<< HEAD
 import { BACKEND_URL, backendLog, maskToken, resetBackend } from './backend';
 
 const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
@@ -37,6 +38,10 @@ async function openSignedIn(page: Page, request: APIRequestContext, path = '/') 
   await expect(dialog).toBeHidden();
   return token;
 }
+=======
+import { backendLog, resetBackend } from './backend';
+import { openSignedIn } from './session';
+>>>>>>> main
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -60,17 +65,17 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
   await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
 
   const tabs = [
-    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'MyGameHome'],
-    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'FriendsHome'],
-    ['TrainingNav', 'Training', 'SvgIconTraining', 'TrainingHome'],
-    ['StartNav', 'Start', 'SvgIconStart', 'StartHome'],
+    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'training-home'],
+    ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;
   for (const [route, label, icon, screen] of tabs) {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toContainText(label);
     await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
     await tab.click();
-    await expect(page.getByTestId(`temporary-screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-MyGameNav').click();

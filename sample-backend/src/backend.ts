@@ -206,7 +206,11 @@ export class SampleBackend {
       case 'POST /__control/config':
         if (typeof body.tokenLifetimeSeconds === 'number')
           this.options.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
-        return { status: 200, body: { tokenLifetimeSeconds: this.options.tokenLifetimeSeconds } };
+        if (typeof body.examSeconds === 'number' && body.examSeconds > 0) this.state.examSeconds = body.examSeconds;
+        return {
+          status: 200,
+          body: { tokenLifetimeSeconds: this.options.tokenLifetimeSeconds, examSeconds: this.state.examSeconds },
+        };
       case 'GET /__control/log':
         return { status: 200, body: { calls: this.log } };
       case 'DELETE /__control/log':

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api, handleError } from '../app/api';
-import { recordRequests } from '../app/operationBindingRecorder';
+import { recordRequests } from '../../test/operationBindingRecorder';
 import { queryClient } from '../app/queryClient';
 import {
   useCreateForeignScorecardQuery,

@@ -13,8 +13,24 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
+import { ExamAnswers } from '../../features/training/ExamAnswers';
+import { ExamIncomplete } from '../../features/training/ExamIncomplete';
+import { ExamOverview } from '../../features/training/ExamOverview';
+import { ExamResult } from '../../features/training/ExamResult';
+import { ExamStart } from '../../features/training/ExamStart';
+import { ExamSubmit } from '../../features/training/ExamSubmit';
+import { TrainingHome } from '../../features/training/TrainingHome';
+import { TrainingQuestion } from '../../features/training/TrainingQuestion';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { Achievements } from '../../features/mygame/Achievements';
+import { Award } from '../../features/mygame/awards/Award';
+import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
+import { Handicap } from '../../features/mygame/Handicap';
+import { MyGameHome } from '../../features/mygame/MyGameHome';
+import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -55,13 +71,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores: TemporaryScreen,
+  Scores,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
+  Handicap,
+  Achievements,
+  AwardsHome,
+  Award,
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,
@@ -70,19 +86,19 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  TrainingQuestion,
+  ExamOverview,
+  ExamIncomplete,
+  ExamSubmit,
+  ExamResult,
+  ExamAnswers,
+  SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
+  SearchCourseByCity,
   Course: TemporaryScreen,
   ConfirmBooking: TemporaryScreen,
   BookingConfirmed: TemporaryScreen,
@@ -94,17 +110,17 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart: TemporaryScreen,
+  ExamStart,
   MemberCardHome: TemporaryScreen,
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

@@ -16,11 +16,18 @@ export interface PendingAlert {
   buttons: AlertButton[];
   /** The screen that raised it, when one was in front; a waiting alert goes when its screen goes. */
   owner?: string;
+  /** False: only a button closes it; a dismissal (the back key, Escape) is ignored. */
+  cancelable: boolean;
+}
+
+/** How an alert may be closed; by default also without a button, as the phone allows. */
+export interface AlertOptions {
+  cancelable?: boolean;
 }
 
 /** Where alerts go: the phone's alert, or the dialog the app draws itself. */
 export interface AlertFacility {
-  show(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void;
+  show(title: string, message: string | undefined, buttons: AlertButton[] | undefined, options?: AlertOptions): void;
 }
 
 type Listener = (alerts: readonly PendingAlert[]) => void;
@@ -46,13 +53,14 @@ export const dialogAlerts: AlertFacility & {
   dropLeft(isPresent: (owner: string) => boolean): void;
   clear(): void;
 } = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
     const alert: PendingAlert = {
       id: nextId++,
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       owner: ownerLookup(),
+      cancelable: options?.cancelable ?? true,
     };
     publish([...queue, alert]);
   },
@@ -67,7 +75,7 @@ export const dialogAlerts: AlertFacility & {
    */
   answer(id, buttonIndex) {
     const alert = queue.find((candidate) => candidate.id === id);
-    if (!alert) return;
+    if (!alert || (buttonIndex === null && !alert.cancelable)) return;
     publish(queue.filter((candidate) => candidate.id !== id));
     const button = buttonIndex === null ? alert.buttons.find((b) => b.style === 'cancel') : alert.buttons[buttonIndex];
     button?.onPress?.();
@@ -93,8 +101,9 @@ export function setAlertOwnerLookup(lookup: () => string | undefined): void {
 }
 
 const phoneAlert: AlertFacility = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  show(title, message, buttons, options) {
+    if (options?.cancelable === false) Alert.alert(title, message, buttons, { cancelable: false });
+    else Alert.alert(title, message, buttons);
   },
 };
 
@@ -104,8 +113,8 @@ let facility: AlertFacility = Platform.OS === 'web' ? dialogAlerts : phoneAlert;
  * Shows a system alert with a title, an optional message and buttons (the single default button when none are
  * given). Every screen speaks through this, never through `Alert.alert` directly, so that web shows it too.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  facility.show(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  facility.show(title, message, buttons, options);
 }
 
 /** Swaps the facility; for tests only. Returns the one that was in place. */

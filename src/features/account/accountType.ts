@@ -27,8 +27,3 @@ export function useGuestUser(): boolean {
 export function useLightUser(): boolean {
   return userTypeOfProfile(useCachedProfile()) === UserType.LightUser;
 }
-
-/** The account type, for screens that need all three kinds. */
-export function useUserType(): UserType {
-  return userTypeOfProfile(useCachedProfile());
-}

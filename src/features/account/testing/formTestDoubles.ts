@@ -37,5 +37,6 @@ export function installFormTestDoubles() {
     requests: { of: (operation: string) => requests.of(operation) },
     alertTitles: () => alerts.alerts().map((alert) => alert.title),
     eventNames: () => analytics.record.events.map((event) => event.name),
+    events: () => analytics.record.events,
   };
 }

@@ -1,47 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-<<<<<<< HEAD
-import { BACKEND_URL, backendLog, maskToken, resetBackend } from './backend';
-
-const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
-const MEMBER = { Username: 'jan.devries@example.nl', Password: 'Welkom01!' };
-// Where the web build's protected-storage layer keeps the log-in token.
-const TOKEN_KEY = 'secure-store\\fairvo.userToken';
-
-/** Signs a seeded member in at the back end directly and gives the log-in token. */
-async function sessionToken(request: APIRequestContext): Promise<string> {
-  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
-    headers: { Authorization: `Basic ${BASIC}` },
-  });
-  const { access_token } = await token.json();
-  const login = await request.post(`${BACKEND_URL}/api/account/2.0/Login`, {
-    headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-    data: { ...MEMBER, Platform: 1 },
-  });
-  const { SessionToken } = await login.json();
-  expect(SessionToken).toBeTruthy();
-  return SessionToken;
-}
-
-/** Opens the app as after an earlier sign-in: the log-in token is already stored. */
-async function openSignedIn(page: Page, request: APIRequestContext, path = '/') {
-  const token = await sessionToken(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [TOKEN_KEY, token]);
-  await page.goto(path);
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  // The back end's system message greets the member once; it is the app's own dialog on web.
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('heading', { name: 'Onderhoud' })).toBeVisible();
-  await expect(dialog).toContainText('Op zondag 3 januari tussen 06:00 en 08:00 is Fairvo niet bereikbaar');
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog).toBeHidden();
-  return token;
-}
-=======
-import { backendLog, resetBackend } from './backend';
+import { backendLog, maskToken, resetBackend } from './backend';
 import { openSignedIn } from './session';
->>>>>>> main
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -24,7 +24,7 @@ test('my game home shows the handicap and friends ranking, and its tiles open th
   await expect(record.getByText('DAGRESULTAAT')).toBeVisible();
   await expect(record.locator('[data-testid^="handicap-row-"]').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/mygame-handicap.png' });
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Terug' }).first().click();
 
   await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
   const hub = page.getByTestId('achievements');

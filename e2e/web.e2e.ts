@@ -198,7 +198,8 @@ test('a pasted player number keeps its digits when it starts with the NL prefix'
 
 test.describe('sign-in slips', () => {
   const failures: [string, Record<string, unknown>, string][] = [
-    ['a refusal with 209, after the log-out it brings', { errorCode: 209 }, 'start-screen'],
+    // The sign-in call carries no log-in, so its 209 logs nobody out: a failure like any other.
+    ['a refusal with 209', { errorCode: 209 }, 'login-screen'],
     ['an answer without a log-in token', { status: 200, body: { IsSuccess: true } }, 'login-screen'],
     ['an answer that is no JSON', { malformed: true }, 'login-screen'],
   ];

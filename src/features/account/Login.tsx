@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
@@ -39,16 +39,6 @@ export function Login() {
 
   const { control, handleSubmit } = useSignedOutForm<LoginValues>(loginSchema, { email: '', password: '' });
 
-  // The screen may be gone when the answer comes: a refusal with 209 logs out first, which resets the stack.
-  // The failure alert still shows then; the success steps run only while the screen is there.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onFailure = (error: unknown) => {
     logFirebaseEvent('login_error');
     const { ErrorCode } = handleError(error);
@@ -63,16 +53,16 @@ export function Login() {
   const onValid = (values: LoginValues) => {
     const isLatest = nextPress();
     const deviceToken = storedDeviceToken(useStore.getState().deviceToken);
-    login
-      .mutateAsync({
+    login.mutate(
+      {
         Username: values.email,
         Password: values.password,
         ...(deviceToken ? { DeviceToken: deviceToken } : {}),
         Platform: platformNumber(),
-      })
-      .then(
-        (reply) => {
-          if (!isLatest() || !mounted.current) return;
+      },
+      {
+        onSuccess: (reply) => {
+          if (!isLatest()) return;
           const token = reply?.SessionToken;
           // An answer without a log-in token signed nobody in: it fails like any other sign-in.
           if (!token) {
@@ -87,10 +77,11 @@ export function Login() {
           navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
           logFirebaseEvent('login_succes');
         },
-        (error: unknown) => {
+        onError: (error) => {
           if (isLatest()) onFailure(error);
         },
-      );
+      },
+    );
   };
 
   const onInvalid = (errors: FieldErrors<LoginValues>) => {

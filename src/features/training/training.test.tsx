@@ -283,5 +283,10 @@ describe('the rules exam', () => {
         'Je hebt 0 van de 30 vragen goed beantwoord. Om te slagen heb je minimaal 23 goede antwoorden nodig.',
       ),
     ).toBeTruthy();
+
+    // The status read seconds before the hand-in is read again: the Training tab no longer offers to continue.
+    fireEvent.press(screen.getByText('Afsluiten'));
+    expect(await screen.findByText(PRACTICE_INTRO)).toBeTruthy();
+    expect(screen.queryByText('Doorgaan')).toBeNull();
   }, 15000);
 });

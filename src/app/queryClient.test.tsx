@@ -34,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   queryClient.clear();
+  jest.restoreAllMocks();
   analytics.restore();
   crash.restore();
   secure.restore();

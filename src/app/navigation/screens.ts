@@ -56,7 +56,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   FriendAwards: TemporaryScreen,
   HandicapRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'HandicapRankingText'),
   BirdieRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'BirdieRankingText'),
-  TimelineDetail: TemporaryScreen,
+  TimelineDetail: lazyScreen(() => import('../../features/timeline/TimelineDetail'), 'TimelineDetail'),
   TrainingQuestion: lazyScreen(() => import('../../features/training/TrainingQuestion'), 'TrainingQuestion'),
   ExamOverview: lazyScreen(() => import('../../features/training/ExamOverview'), 'ExamOverview'),
   ExamIncomplete: lazyScreen(() => import('../../features/training/ExamIncomplete'), 'ExamIncomplete'),

@@ -61,6 +61,7 @@ it.each([
   { name: 'a like without count', liked: false, likes: undefined, shown: { LikedByMe: true, Likes: 1 } },
   { name: 'an unlike', liked: true, likes: 4, shown: { LikedByMe: false, Likes: 3 } },
   { name: 'an unlike without count', liked: true, likes: undefined, shown: { LikedByMe: false, Likes: 0 } },
+  { name: 'an unlike of a stale copy at 0', liked: true, likes: 0, shown: { LikedByMe: false, Likes: 0 } },
 ])('$name shows at once, before the back end answers', async ({ liked, likes, shown }) => {
   seedFeed(liked, likes);
   void toggleLike({ Id: 7, LikedByMe: liked });

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { queryClient } from '../../app/queryClient';
 import { logFirebaseEvent } from '../../app/analytics';
 import {
@@ -23,6 +25,11 @@ interface Run {
 }
 
 const runs = new Map<number, Run>();
+const listeners = new Set<() => void>();
+
+function runsChanged(): void {
+  for (const listener of listeners) listener();
+}
 
 /** Sends Like or Unlike; exported so that tests can hold or fail it. */
 export const likeCommands = {
@@ -35,7 +42,8 @@ function showLiked(id: number, liked: boolean): void {
   editTimelineItems(queryClient, id, (item) =>
     liked
       ? { ...item, LikedByMe: true, Likes: (item.Likes ?? 0) + 1 }
-      : { ...item, LikedByMe: false, Likes: (item.Likes ?? 1) - 1 },
+      : // A count that was already 0 (a stale copy) stays 0.
+        { ...item, LikedByMe: false, Likes: Math.max(0, (item.Likes ?? 1) - 1) },
   );
 }
 
@@ -59,6 +67,7 @@ async function drain(id: number, run: Run): Promise<void> {
     // Not reported to the member: the reload below shows the back end's state.
   } finally {
     runs.delete(id);
+    runsChanged();
     await refresh(id).catch(() => undefined);
   }
 }
@@ -66,6 +75,17 @@ async function drain(id: number, run: Run): Promise<void> {
 /** Whether a run of requests is out for the post. */
 export function isLikeRunning(id: number): boolean {
   return runs.has(id);
+}
+
+/** Whether a run of requests is out for the post, redrawn when one starts or ends. */
+export function useLikeRunning(id: number | undefined): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => id !== undefined && runs.has(id),
+  );
 }
 
 /** The like state of the post in the cached feed, when it is there. */
@@ -83,10 +103,21 @@ function cachedLiked(id: number): boolean | undefined {
  * it. The state pressed is read from the cache, so that two presses before a redraw still alternate.
  */
 export async function toggleLike(item: Pick<TimelineItem, 'Id' | 'LikedByMe'>): Promise<void> {
-  const id = item.Id;
   // A fetch of the feed that started before the edit would bring the old state back over it.
   await queryClient.cancelQueries({ queryKey: TIMELINE_KEY });
-  const wanted = !(cachedLiked(id) ?? item.LikedByMe);
+  await want(item.Id, !(cachedLiked(item.Id) ?? item.LikedByMe));
+}
+
+/**
+ * The member chose a like state on a screen that shows its own copy of the post (the post's detail): the feed is
+ * edited at once, the copy follows when it is loaded again after the run.
+ */
+export async function setLike(id: number, liked: boolean): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: TIMELINE_KEY });
+  await want(id, liked);
+}
+
+async function want(id: number, wanted: boolean): Promise<void> {
   showLiked(id, wanted);
   const running = runs.get(id);
   if (running) {
@@ -95,5 +126,6 @@ export async function toggleLike(item: Pick<TimelineItem, 'Id' | 'LikedByMe'>): 
   }
   const run: Run = { wanted, sent: !wanted };
   runs.set(id, run);
+  runsChanged();
   await drain(id, run);
 }

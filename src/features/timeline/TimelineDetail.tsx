@@ -35,6 +35,7 @@ import { Loader, LoaderText } from '../../ui/Loader';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
+import { webFontFallback } from '../../ui/textSize';
 import { colors, fontConfig } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
 import { AspectRatioImage } from './AspectRatioImage';
@@ -179,7 +180,9 @@ function PostHeader({ post, ownMemberId, comments, onLike, likeDisabled, openLik
       </View>
       {post.Content || post.RoundAchievements ? (
         <>
-          <TimelineActivityContent item={post} />
+          <View style={{ paddingHorizontal: 20 }}>
+            <TimelineActivityContent item={post} />
+          </View>
           <Separator />
         </>
       ) : null}
@@ -464,6 +467,7 @@ const styles = StyleSheet.create({
     maxHeight: 100,
     paddingVertical: 10,
     fontFamily: fontConfig.Effra.normal?.normal,
+    ...webFontFallback(fontConfig.Effra.normal?.normal, 'normal'),
     fontSize: 14,
     color: colors.primary,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),

@@ -23,6 +23,11 @@ import { ExamStart } from '../../features/training/ExamStart';
 import { ExamSubmit } from '../../features/training/ExamSubmit';
 import { TrainingHome } from '../../features/training/TrainingHome';
 import { TrainingQuestion } from '../../features/training/TrainingQuestion';
+import { AddFriend } from '../../features/timeline/AddFriend';
+import { FriendAwards } from '../../features/timeline/FriendAwards';
+import { FriendProfile } from '../../features/timeline/FriendProfile';
+import { FriendsHome } from '../../features/timeline/FriendsHome';
+import { SearchFriends } from '../../features/timeline/SearchFriends';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { Achievements } from '../../features/mygame/Achievements';
@@ -81,8 +86,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   StatsHome: TemporaryScreen,
   Ranking: TemporaryScreen,
   RankingFriends: TemporaryScreen,
-  FriendProfile: TemporaryScreen,
-  FriendAwards: TemporaryScreen,
+  FriendProfile,
+  FriendAwards,
   HandicapRankingText: TemporaryScreen,
   BirdieRankingText: TemporaryScreen,
   TimelineDetail: TemporaryScreen,
@@ -117,8 +122,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
 export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
-  FriendsHome: TemporaryScreen,
-  AddFriend: TemporaryScreen,
+  FriendsHome,
+  AddFriend,
 };
 export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {

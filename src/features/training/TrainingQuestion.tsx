@@ -23,7 +23,7 @@ import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { Clock } from './Clock';
-import { examAnswerOptions, recordPracticeAnswer } from './examAnswers';
+import { examAnswerOptions, recordPracticeAnswer } from './examAnswerCache';
 import { endPractice, examFreshness, openTrainingTab, useBackKey } from './examNavigation';
 import { QuestionText } from './QuestionText';
 import { useExamTimer } from './useExamTimer';

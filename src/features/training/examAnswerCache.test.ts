@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { recordRequests } from '../../../test/operationBindingRecorder';
 import { queryClient } from '../../app/queryClient';
 import { useGetExamQuery, usePostAnswerMutation, type Exam } from '../../services/rulesExam';
-import { examAnswerOptions, recordPracticeAnswer } from './examAnswers';
+import { examAnswerOptions, recordPracticeAnswer } from './examAnswerCache';
 
 afterEach(() => queryClient.clear());
 

@@ -99,7 +99,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamAnswers,
   SearchCourse,
   SelectGolfCourse: TemporaryScreen,
-  SearchFriends: TemporaryScreen,
+  SearchFriends,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
   AddPlayer: TemporaryScreen,

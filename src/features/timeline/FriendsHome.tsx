@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -21,6 +21,7 @@ import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { Separator } from '../../ui/Separator';
 import { TabHeaderBand } from '../../ui/TabHeaderBand';
+import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
@@ -38,7 +39,7 @@ const friendParams = (id: number) => ({ memberId: id, friendId: id });
 
 export function FriendsListItem({ item }: { item: Friend }) {
   const navigation = useFriendsTabNavigation();
-  const { panGesture, animatedStyle, position } = useSlideToDelete();
+  const { panGesture, animatedStyle, position, slid } = useSlideToDelete();
   const height = useSharedValue(ROW_HEIGHT);
   const remove = useRemoveFriendMutation();
   const favorite = useSetFavoriteFriendStatusMutation();
@@ -62,8 +63,11 @@ export function FriendsListItem({ item }: { item: Friend }) {
     );
   };
 
+  // Presses in quick succession arrive before the running state is drawn: the row keeps its own flag.
+  const saving = useRef(false);
   const toggleFavorite = () => {
-    if (favorite.isPending) return;
+    if (saving.current) return;
+    saving.current = true;
     const wasFavorite = item.IsFavorite;
     favorite.mutate(
       { FriendId: item.Id, SetFavorite: !wasFavorite },
@@ -71,6 +75,7 @@ export function FriendsListItem({ item }: { item: Friend }) {
         onSuccess: () =>
           logFirebaseEvent(wasFavorite ? 'remove_friend_favorite' : 'add_friend_favorite', friendParams(item.Id)),
         onSettled: () => {
+          saving.current = false;
           void useGetFriendsQuery.invalidate();
           void useGetMemberQuery.invalidate({ Id: item.Id });
         },
@@ -100,15 +105,20 @@ export function FriendsListItem({ item }: { item: Friend }) {
             style={styles.pressable}
             unstable_pressDelay={120}
             disabled={favorite.isPending}
-            onPress={() => navigation.navigate('FriendProfile', { id: item.Id, isFavorite: item.IsFavorite })}
+            onPressIn={() => slid.set(false)}
+            onPress={() => {
+              if (!slid.get()) navigation.navigate('FriendProfile', { id: item.Id, isFavorite: item.IsFavorite });
+            }}
           >
             <Row space="15px" alignVertical="center" flex={1}>
               <ProfileImage imageUrl={item.PhotoUrl} size={48} />
               <Box flex={1}>
-                <Text numberOfLines={1}>{item.FullName}</Text>
-                <Text variant="base14" color="cardTitle" numberOfLines={1}>
-                  {item.City}
-                </Text>
+                <Stack space="10px">
+                  <Text numberOfLines={1}>{item.FullName}</Text>
+                  <Text variant="base14" color="cardTitle" numberOfLines={1}>
+                    {item.City}
+                  </Text>
+                </Stack>
               </Box>
             </Row>
           </Pressable>

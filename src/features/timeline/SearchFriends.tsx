@@ -17,6 +17,7 @@ import { FlatListBox } from '../../ui/scrollBoxes';
 import { SearchEmptyResults } from '../../ui/SearchEmptyResults';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { Separator } from '../../ui/Separator';
+import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 
 const MIN_TERM = 3;
@@ -44,10 +45,12 @@ export function AddFriendListItem({ item }: { item: MemberSearchResult }) {
     <Row space="15px" alignVertical="center">
       <ProfileImage imageUrl={item.PhotoURL} size={48} />
       <Box flex={1} paddingVertical="15px">
-        <Text numberOfLines={1}>{item.FullName}</Text>
-        <Text variant="base14" color="cardTitle" numberOfLines={1}>
-          {item.City}
-        </Text>
+        <Stack space="10px">
+          <Text numberOfLines={1}>{item.FullName}</Text>
+          <Text variant="base14" color="cardTitle" numberOfLines={1}>
+            {item.City}
+          </Text>
+        </Stack>
       </Box>
       {item.Status === FriendStatusEnum.Friends ? (
         <Icon name="SvgIconCheck" width={20} height={20} testID="friend-check" />

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
-import {
-  backendCalls,
-  currentRoute,
-  navigate,
-  renderSignedInApp,
-  seededMember,
-} from '../../../test/signedInApp';
+import { backendCalls, currentRoute, navigate, renderSignedInApp, seededMember } from '../../../test/signedInApp';
 import { installAlertDouble } from '../../app/platform/alert.double';
 import { installAnalyticsDouble } from '../../app/platform/analytics.double';
 import { installClipboardDouble } from '../../app/platform/clipboard.double';
@@ -76,15 +70,18 @@ describe('the friend list', () => {
     expect(screen.getByLabelText('Favoriet')).toBeTruthy();
     expect(screen.getAllByLabelText('Geen favoriet')).toHaveLength(2);
     fireEvent.press(screen.getByText('Sanne van Dijk'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'FriendProfile', params: { id: 1004, isFavorite: true } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'FriendProfile', params: { id: 1004, isFavorite: true } }),
+    );
   });
 
   test('a star changes the favourite once per press, shows the back end state after, and logs the change', async () => {
+    sampleBackend.faults.set({ operation: 'SetFavoriteFriendStatus', latencyMs: 300 });
     await openFriends(JAN);
     const star = await screen.findByLabelText('Favoriet');
     fireEvent.press(star);
     fireEvent.press(star);
-    expect(screen.getByTestId('friend-saving')).toBeTruthy();
+    expect(await screen.findByTestId('friend-saving')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByLabelText('Geen favoriet')).toHaveLength(3));
     expect(backendCalls('SetFavoriteFriendStatus')).toHaveLength(1);
     expect(events('remove_friend_favorite')).toEqual([
@@ -118,7 +115,9 @@ describe('the friend list', () => {
     await openFriends(null);
     expect(screen.queryByLabelText('Vriend toevoegen')).toBeNull();
     fireEvent.press(await screen.findByText('Voeg toe'));
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'UnlockOptionsModal', params: { type: 'friends' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'UnlockOptionsModal', params: { type: 'friends' } }),
+    );
   });
 });
 
@@ -139,10 +138,10 @@ describe('friend search', () => {
     // Jan's request to Tom is still open.
     expect(screen.getByText('Uitgenodigd')).toBeTruthy();
 
-    fireEvent.changeText(field, 'marloes');
+    fireEvent.changeText(field, 'femke');
     fireEvent.press(await screen.findByText('Voeg toe'));
     expect(await screen.findByText('Uitgenodigd')).toBeTruthy();
-    expect(events('add_friend')).toEqual([{ name: 'add_friend', params: { memberId: 1008, friendId: 1008 } }]);
+    expect(events('add_friend')).toEqual([{ name: 'add_friend', params: { memberId: 1012, friendId: 1012 } }]);
 
     fireEvent.changeText(field, 'sanne');
     expect(await screen.findByTestId('friend-check')).toBeTruthy();
@@ -181,7 +180,9 @@ describe('the invitation', () => {
     expect(clipboard.record.texts).toEqual([]);
     doubles.push(installShareDouble({ shared: false, unavailable: true }));
     await act(() => inviteFriend());
-    await waitFor(() => expect(clipboard.record.texts).toEqual([expect.stringContaining(shared.record.opened[0]!.url)]));
+    await waitFor(() =>
+      expect(clipboard.record.texts).toEqual([expect.stringContaining(shared.record.opened[0]!.url)]),
+    );
     expect(events('invite_friend')).toHaveLength(1);
   });
 });

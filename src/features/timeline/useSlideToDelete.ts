@@ -34,13 +34,19 @@ export function useSlideToDelete(): {
   animatedStyle: ReturnType<typeof useAnimatedStyle>;
   position: SharedValue<number>;
   END_POSITION: number;
+  /** True from the moment a slide took over until the next press begins: the press that ends a slide is no tap. */
+  slid: SharedValue<boolean>;
 } {
   const position = useSharedValue(0);
   const start = useSharedValue(0);
   const wasOpen = useSharedValue(false);
+  const slid = useSharedValue(false);
 
   const panGesture = Gesture.Pan()
     .minDistance(ACTIVATION)
+    .onStart(() => {
+      slid.set(true);
+    })
     .onBegin(() => {
       start.set(position.get());
       wasOpen.set(position.get() < 0);
@@ -53,5 +59,5 @@ export function useSlideToDelete(): {
     });
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
-  return { panGesture, animatedStyle, position, END_POSITION };
+  return { panGesture, animatedStyle, position, END_POSITION, slid };
 }

@@ -56,3 +56,96 @@ test('the scores list loads its second page when scrolled to the end', async ({ 
   await expect(list.locator('[data-testid^="score-row-"]').last()).toBeVisible();
   await page.screenshot({ path: '/tmp/mygame-scores-end.png' });
 });
+
+test('awards: the shelves of the member and the detail of a won award', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
+  await page.getByTestId('achievements').getByTestId('achievement-awards').click();
+  const home = page.getByTestId('awards-home');
+  await expect(home.getByText('Golf events')).toBeVisible();
+  await expect(home.getByText(/^Gespeelde rondes/)).toBeVisible();
+  await expect(home.getByTestId('carousel-caption')).toContainText(/^#\d+ GESPEELD OP/);
+  await page.screenshot({ path: '/tmp/mygame-awards.png' });
+  // The first award of the rounds shelf is won by the seeded member.
+  await home.getByTestId('award-101').click();
+  const award = page.getByTestId('award');
+  await expect(award.getByText('10 rondes')).toBeVisible();
+  await expect(award.getByTestId('award-age')).toContainText(/geleden/);
+  await page.screenshot({ path: '/tmp/mygame-award.png' });
+});
+
+test('both rankings, the friends ranking and the two explanations', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('my-game-ranking').click();
+  const ranking = page.getByTestId('ranking');
+  await expect(ranking.getByTestId('ranking-handicap')).toHaveText('14.2');
+  await expect(ranking.getByTestId('ranking-scope-Friends')).toContainText(/Vrienden\s*\d+\s*van \d+/);
+  await expect(ranking.getByTestId('ranking-scope-Overall')).toContainText('Nederlandse golfers');
+  await page.screenshot({ path: '/tmp/mygame-ranking-handicap.png' });
+  await ranking.getByTestId('ranking-info').click();
+  await expect(page.getByTestId('handicap-ranking-text')).toContainText('informeer dan bij jouw golfclub');
+  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByTestId('ranking').getByTestId('ranking-scope-Friends').click();
+  const friends = page.getByTestId('ranking-friends');
+  await expect(friends.getByTestId('ranking-friend-1001')).toContainText('Jan');
+  await expect(friends.getByTestId('ranking-friend-1004')).toContainText('Sanne');
+  await page.screenshot({ path: '/tmp/mygame-ranking-friends.png' });
+
+  await page.goto('/');
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
+  await page.getByTestId('achievements').getByTestId('achievement-birdie-ranking').click();
+  const birdie = page.getByTestId('ranking');
+  await expect(birdie.getByTestId('ranking-total-score')).toHaveText(/^\d+$/);
+  await expect(birdie.getByText(/^BIRDIES?$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/mygame-ranking-birdie.png' });
+  await birdie.getByTestId('ranking-info').click();
+  const text = page.getByTestId('birdie-ranking-text');
+  await expect(text).toContainText('Meer dan 20 qualifying rondes');
+  await expect(text.getByTestId('ranking-questions-mail')).toHaveText('ranglijsten@fairvo.example');
+  await page.screenshot({ path: '/tmp/mygame-ranking-birdie-text.png', fullPage: true });
+});
+
+test('statistics per period with the charts drawn', async ({ page, request }) => {
+  const periods: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (req.method() === 'GET' && url.pathname.endsWith('/GetMemberStats')) {
+      periods.push(`${url.searchParams.get('FilterPeriod')}/${url.searchParams.get('ComponentFilter')}`);
+    }
+  });
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-stats').click();
+  const stats = page.getByTestId('stats-home');
+  await expect(stats.getByTestId('stats-handicap')).toHaveText('14.2');
+  await expect(stats.getByTestId('progression-chart')).toBeVisible();
+  await expect(stats.getByTestId('progression-dagresultaat')).toHaveAttribute('d', /^M/);
+  await expect(stats.getByTestId('bird-donut').locator('path')).toHaveCount(6);
+  await expect(stats.getByTestId('par-chart').locator('circle')).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/mygame-stats.png' });
+  // The hole results: a second after the data the first class that occurred is highlighted.
+  await expect(stats.getByTestId('bird-share')).toHaveText(/^\d+\.\d%$/);
+  await stats.getByTestId('stats-bird-scoring').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/mygame-stats-donut.png' });
+  await stats.getByTestId('stats-distance').scrollIntoViewIfNeeded();
+  await expect(stats.getByTestId('distance-km')).toHaveText(/^\d+(\.\d{3})*,\d km$/);
+  await page.screenshot({ path: '/tmp/mygame-stats-end.png' });
+
+  for (const period of ['2', '3']) {
+    await page.getByTestId(`period-${period}`).click();
+    await expect(page.getByTestId('stats-home').getByTestId(`period-${period}`)).toBeVisible();
+    await expect(page.getByTestId('stats-home').getByTestId('stats-bird-scoring')).toBeVisible();
+    await page.screenshot({ path: `/tmp/mygame-stats-period-${period}.png` });
+  }
+  expect(periods).toEqual(['1/127', '2/127', '3/127']);
+  // Touching the chart shows the values of the nearest date.
+  await page.getByTestId('period-1').click();
+  const chart = page.getByTestId('stats-home').getByTestId('progression-chart');
+  const box = (await chart.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+  await expect(page.getByTestId('progression-touched')).toContainText(/dagresultaat: /);
+  await page.screenshot({ path: '/tmp/mygame-stats-touched.png' });
+});

@@ -64,11 +64,9 @@ test('a link of the table opens its route, signed in and signed out', async ({ p
     request,
     `/?link=${encodeURIComponent('https://mijn.mevora.example/prestaties/birdie-ranking')}`,
   );
-  await expect(page.getByTestId('temporary-screen-Ranking')).toBeVisible();
-  await expect(page.getByTestId('temporary-screen-Ranking').getByTestId('temporary-screen-params')).toContainText(
-    '"type": "Birdie"',
-  );
-  await page.screenshot({ path: '/tmp/nav-temporary-ranking.png' });
+  // The birdie ranking: its summary card shows the points.
+  await expect(page.getByTestId('ranking').getByTestId('ranking-total-score')).toBeVisible();
+  await page.screenshot({ path: '/tmp/nav-link-ranking.png' });
 });
 
 test('going offline covers the tab shell with the connection notice', async ({ page, request, context }) => {

@@ -15,6 +15,10 @@ import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { SearchCourse } from '../../features/booking/SearchCourse';
 import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
+import { Course } from '../../features/booking/Course';
+import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
+import { AddPlayer } from '../../features/booking/AddPlayer';
+import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
 import { ExamAnswers } from '../../features/training/ExamAnswers';
 import { ExamIncomplete } from '../../features/training/ExamIncomplete';
 import { ExamOverview } from '../../features/training/ExamOverview';
@@ -34,6 +38,10 @@ import { Achievements } from '../../features/mygame/Achievements';
 import { Award } from '../../features/mygame/awards/Award';
 import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
 import { Handicap } from '../../features/mygame/Handicap';
+import { Ranking } from '../../features/mygame/ranking/Ranking';
+import { RankingFriends } from '../../features/mygame/ranking/RankingFriends';
+import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ranking/RankingTexts';
+import { StatsHome } from '../../features/mygame/stats/StatsHome';
 import { MyGameHome } from '../../features/mygame/MyGameHome';
 import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -83,13 +91,13 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Achievements,
   AwardsHome,
   Award,
-  StatsHome: TemporaryScreen,
-  Ranking: TemporaryScreen,
-  RankingFriends: TemporaryScreen,
+  StatsHome,
+  Ranking,
+  RankingFriends,
   FriendProfile,
   FriendAwards,
-  HandicapRankingText: TemporaryScreen,
-  BirdieRankingText: TemporaryScreen,
+  HandicapRankingText,
+  BirdieRankingText,
   TimelineDetail: TemporaryScreen,
   TrainingQuestion,
   ExamOverview,
@@ -102,11 +110,11 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   SearchFriends,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
-  AddPlayer: TemporaryScreen,
+  AddPlayer,
   SearchCourseByCity,
-  Course: TemporaryScreen,
-  ConfirmBooking: TemporaryScreen,
-  BookingConfirmed: TemporaryScreen,
+  Course,
+  ConfirmBooking,
+  BookingConfirmed,
   SelectLoop: TemporaryScreen,
   SelectTee: TemporaryScreen,
   CreateNewScoreCard: TemporaryScreen,

@@ -125,7 +125,7 @@ describe('pressing a course row', () => {
     fireEvent.press(await screen.findByTestId(`course-row-${number}`));
     expect(eventNames()).toContain('view_item');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(view.currentRoute()?.name).toBe(outcome === 'detail' ? 'Course' : 'SearchCourse');
+    expect(view.routeNames().includes('Course')).toBe(outcome === 'detail');
     expect(alerts.alerts().map((a) => a.message)).toEqual(
       outcome === 'alert' ? ['Als lid van deze baan/club is het niet mogelijk een boeking via Teezo te maken.'] : [],
     );

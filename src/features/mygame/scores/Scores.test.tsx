@@ -125,12 +125,16 @@ describe('the scores list', () => {
           : HttpResponse.json({}, { status: 500 }),
       ),
     );
+    // The cache's own retries are not what this test is about.
+    queryClient.setQueryDefaults(SCORE_CARD_PAGES_KEY, { retry: false });
     open();
     const list = await screen.findByTestId('scores-list');
     await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(screen.queryByTestId('scores-list')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('scores-list')).toBeNull());
+    expect(queryClient.getQueryState(SCORE_CARD_PAGES_KEY)?.status).toBe('error');
     expect(screen.queryByText('Baan 1')).toBeNull();
-  }, 15000);
+    queryClient.setQueryDefaults(SCORE_CARD_PAGES_KEY, {});
+  });
 
   it('the open card stands above the rows and resumes the entry; it needs the card itself in progress', async () => {
     sampleServer.use(

@@ -11,9 +11,7 @@ import { sampleBackend } from './sampleServer';
 
 /** The root navigator by route name, as a link or a push message would reach it. */
 export const navigate = (name: string, params?: object) =>
-  act(() =>
-    (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params),
-  );
+  act(() => (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params));
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 

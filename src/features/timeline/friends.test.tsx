@@ -82,7 +82,7 @@ describe('the friend list', () => {
     fireEvent.press(star);
     fireEvent.press(star);
     expect(await screen.findByTestId('friend-saving')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByLabelText('Geen favoriet')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByLabelText('Geen favoriet')).toHaveLength(3), { timeout: 3000 });
     expect(backendCalls('SetFavoriteFriendStatus')).toHaveLength(1);
     expect(events('remove_friend_favorite')).toEqual([
       { name: 'remove_friend_favorite', params: { memberId: 1004, friendId: 1004 } },

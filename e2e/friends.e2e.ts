@@ -108,16 +108,15 @@ test("a friend's profile with shared statistics and awards, and one of a friend 
   await openSignedIn(page, request);
   await openFriends(page);
   await page.getByText('Sanne van Dijk').click();
-  await expect(page.getByText('Homeclub De Hoge Duinen')).toBeVisible();
+  await expect(page.getByText('Homeclub Golfclub De Hoge Duinen')).toBeVisible();
   await expect(page.getByText('Ik wil notificaties ontvangen van Sanne')).toBeVisible();
   await expect(page.getByText('STATISTIEKEN')).toBeVisible();
   await page.screenshot({ path: '/tmp/friend-profile.png', fullPage: true });
   await page.getByText(/heeft \d+ awards in de prijzenkast/).click();
   await expect(page.getByText('Awards van Sanne')).toBeVisible();
   await page.screenshot({ path: '/tmp/friend-awards.png' });
-  await page.goBack();
-  await page.goBack();
-
+  await page.goto('/');
+  await openFriends(page);
   await page.getByText('Kees Visser').click();
   await expect(
     page.getByText(

@@ -54,7 +54,9 @@ function FriendStatistics({ id, member }: { id: number; member: Member | undefin
     options: { enabled: member?.AllowFriendsToSeeRoundDetails !== false, select: (reply) => reply?.MemberStats },
   });
 
-  if (stats.isPending && stats.isFetching) {
+  // A member known not to share shows so at once, even while a request sent before that was known still runs.
+  const refused = member !== undefined && !shares;
+  if (!refused && stats.isPending && stats.isFetching) {
     return (
       <Loader>
         <Loader.Text>De statistieken worden opgehaald...</Loader.Text>
@@ -137,10 +139,12 @@ export function FriendProfile() {
           <Card.ListItem backgroundColor="card" alignHorizontal="justify" onPress={openAwards}>
             <Icon name="SvgIconIconPrestatiesAwards" width={30} height={30} />
             <Box flex={1}>
-              <Text>Awards</Text>
-              <Text variant="base16" color="primaryLight">
-                {`${member?.FullName ?? ''} heeft ${awardCount} awards in de prijzenkast`}
-              </Text>
+              <Stack space="10px">
+                <Text>Awards</Text>
+                <Text variant="base16" color="primaryLight">
+                  {`${member?.FullName ?? ''} heeft ${awardCount} awards in de prijzenkast`}
+                </Text>
+              </Stack>
             </Box>
             {awardCount ? <Icon name="SvgIconChevronRight" color="text-base" width={12} height={12} /> : null}
           </Card.ListItem>

@@ -151,6 +151,57 @@ describe('friend search', () => {
   });
 });
 
+describe("a friend's profile", () => {
+  test.each([
+    [90, 'Handicap -'],
+    [55, 'Handicap BP'],
+    [8.44, 'Handicap 8.4'],
+  ])('a handicap of %d reads "%s"', async (handicap, text) => {
+    seededMember('sanne.vandijk@example.nl')!.Handicap = handicap;
+    renderSignedInApp(JAN);
+    navigate('FriendProfile', { id: 1004 });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('opened without its favourite state, the switch starts from the cached friend list', async () => {
+    await openFriends(JAN);
+    await screen.findByText('Sanne van Dijk');
+    navigate('FriendProfile', { id: 1004 });
+    expect(await screen.findByText('Ik wil notificaties ontvangen van Sanne')).toBeTruthy();
+    expect(screen.getByRole('switch').props.value).toBe(true);
+  });
+
+  test('a favourite change the back end refuses puts the switch back', async () => {
+    sampleBackend.faults.set({ operation: 'SetFavoriteFriendStatus', errorCode: 403 });
+    renderSignedInApp(JAN);
+    navigate('FriendProfile', { id: 1005, isFavorite: false });
+    await screen.findByText('Ik wil notificaties ontvangen van Kees');
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(screen.getByRole('switch').props.value).toBe(true);
+    await waitFor(() => expect(backendCalls('SetFavoriteFriendStatus')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('switch').props.value).toBe(false));
+    expect(events('add_friend_favorite')).toEqual([]);
+  });
+
+  test('a member known not to share asks no statistics; awards open only when there are any', async () => {
+    const kees = seededMember('kees.visser@example.nl')!;
+    renderSignedInApp(JAN);
+    navigate('FriendProfile', { id: kees.Id });
+    expect(await screen.findByText(/^Kees heeft geen statistieken/)).toBeTruthy();
+    const asked = backendCalls('GetMemberStats').length;
+    navigate('TabNav', { screen: 'FriendsNav' });
+    navigate('FriendProfile', { id: kees.Id });
+    expect(await screen.findByText(/^Kees heeft geen statistieken/)).toBeTruthy();
+    expect(backendCalls('GetMemberStats')).toHaveLength(asked);
+
+    fireEvent.press(screen.getByText(/heeft \d+ awards in de prijzenkast/));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'FriendAwards', params: { memberId: kees.Id, firstName: 'Kees' } }),
+    );
+    expect((await screen.findAllByTestId(/^shelf-/)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the invitation', () => {
   test.each([
     ['com.apple.UIKit.activity.Message', 'Message'],

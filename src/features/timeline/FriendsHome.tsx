@@ -16,15 +16,14 @@ import {
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import { ProfileImage } from '../../ui/ProfileImage';
 import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { Separator } from '../../ui/Separator';
 import { TabHeaderBand } from '../../ui/TabHeaderBand';
-import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
+import { MemberIdentity } from './MemberIdentity';
 import { useSlideToDelete } from './useSlideToDelete';
 
 const ROW_HEIGHT = 80;
@@ -110,17 +109,7 @@ export function FriendsListItem({ item }: { item: Friend }) {
               if (!slid.get()) navigation.navigate('FriendProfile', { id: item.Id, isFavorite: item.IsFavorite });
             }}
           >
-            <Row space="15px" alignVertical="center" flex={1}>
-              <ProfileImage imageUrl={item.PhotoUrl} size={48} />
-              <Box flex={1}>
-                <Stack space="10px">
-                  <Text numberOfLines={1}>{item.FullName}</Text>
-                  <Text variant="base14" color="cardTitle" numberOfLines={1}>
-                    {item.City}
-                  </Text>
-                </Stack>
-              </Box>
-            </Row>
+            <MemberIdentity photoUrl={item.PhotoUrl} name={item.FullName} city={item.City} />
           </Pressable>
           <Pressable
             role="button"

@@ -10,15 +10,14 @@ import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { KeyboardSpacer } from '../../ui/KeyboardSpacer';
-import { ProfileImage } from '../../ui/ProfileImage';
 import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
 import { FlatListBox } from '../../ui/scrollBoxes';
 import { SearchEmptyResults } from '../../ui/SearchEmptyResults';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { Separator } from '../../ui/Separator';
-import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { MemberIdentity } from './MemberIdentity';
 
 const MIN_TERM = 3;
 
@@ -43,14 +42,8 @@ export function AddFriendListItem({ item }: { item: MemberSearchResult }) {
 
   return (
     <Row space="15px" alignVertical="center">
-      <ProfileImage imageUrl={item.PhotoURL} size={48} />
       <Box flex={1} paddingVertical="15px">
-        <Stack space="10px">
-          <Text numberOfLines={1}>{item.FullName}</Text>
-          <Text variant="base14" color="cardTitle" numberOfLines={1}>
-            {item.City}
-          </Text>
-        </Stack>
+        <MemberIdentity photoUrl={item.PhotoURL} name={item.FullName} city={item.City} />
       </Box>
       {item.Status === FriendStatusEnum.Friends ? (
         <Icon name="SvgIconCheck" width={20} height={20} testID="friend-check" />

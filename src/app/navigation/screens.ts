@@ -39,6 +39,7 @@ import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ra
 import { StatsHome } from '../../features/mygame/stats/StatsHome';
 import { MyGameHome } from '../../features/mygame/MyGameHome';
 import { Scores } from '../../features/mygame/scores/Scores';
+import { Messages } from '../../features/inbox/Messages';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -130,7 +131,7 @@ export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
 };
 export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
-  Messages: TemporaryScreen,
+  Messages,
   ScoreCardRequest: TemporaryScreen,
   ScorecardRequestRejectedComment: TemporaryScreen,
   EditScoreCard: TemporaryScreen,

@@ -1,45 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Start } from '../../features/account/Start';
-import { OnboardingType } from '../../features/account/OnboardingType';
-import { OnboardingOptions } from '../../features/account/OnboardingOptions';
-import { OnboardingVideo } from '../../features/account/OnboardingVideo';
-import { Login } from '../../features/account/Login';
-import { ActivateAccount } from '../../features/account/ActivateAccount';
-import { ForgotPassword } from '../../features/account/ForgotPassword';
-import { Register } from '../../features/account/Register';
-import { RegisterNoTKR } from '../../features/account/RegisterNoTKR';
-import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode';
-import { RegisterPassword } from '../../features/account/RegisterPassword';
-import { VerifyAccount } from '../../features/account/VerifyAccount';
-import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
-import { SearchCourse } from '../../features/booking/SearchCourse';
-import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
-import { Course } from '../../features/booking/Course';
-import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
-import { AddPlayer } from '../../features/booking/AddPlayer';
-import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
-import { ExamAnswers } from '../../features/training/ExamAnswers';
-import { ExamIncomplete } from '../../features/training/ExamIncomplete';
-import { ExamOverview } from '../../features/training/ExamOverview';
-import { ExamResult } from '../../features/training/ExamResult';
-import { ExamStart } from '../../features/training/ExamStart';
-import { ExamSubmit } from '../../features/training/ExamSubmit';
-import { TrainingHome } from '../../features/training/TrainingHome';
-import { TrainingQuestion } from '../../features/training/TrainingQuestion';
-import { DateTimeSelector } from '../../ui/DateTimeSelector';
-import { IconOverview } from '../../ui/IconOverview';
-import { Achievements } from '../../features/mygame/Achievements';
-import { Award } from '../../features/mygame/awards/Award';
-import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
-import { Handicap } from '../../features/mygame/Handicap';
-import { Ranking } from '../../features/mygame/ranking/Ranking';
-import { RankingFriends } from '../../features/mygame/ranking/RankingFriends';
-import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ranking/RankingTexts';
-import { StatsHome } from '../../features/mygame/stats/StatsHome';
-import { MyGameHome } from '../../features/mygame/MyGameHome';
-import { Scores } from '../../features/mygame/scores/Scores';
-import { Messages } from '../../features/inbox/Messages';
+import { lazyScreen } from './lazyScreen';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -58,21 +20,21 @@ import type {
 type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, ComponentType<any>>;
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
-  IconOverview,
+  IconOverview: lazyScreen(() => import('../../ui/IconOverview'), 'IconOverview'),
   Start,
-  OnboardingType,
-  OnboardingOptions,
-  OnboardingVideo,
-  Login,
-  ActivateAccount,
-  ForgotPassword,
-  Register,
-  RegisterNoTKR,
-  RegisterNameZipCode,
-  RegisterPassword,
-  VerifyAccount,
-  UnlockOptionsModal,
-  DateTimeSelector,
+  OnboardingType: lazyScreen(() => import('../../features/account/OnboardingType'), 'OnboardingType'),
+  OnboardingOptions: lazyScreen(() => import('../../features/account/OnboardingOptions'), 'OnboardingOptions'),
+  OnboardingVideo: lazyScreen(() => import('../../features/account/OnboardingVideo'), 'OnboardingVideo'),
+  Login: lazyScreen(() => import('../../features/account/Login'), 'Login'),
+  ActivateAccount: lazyScreen(() => import('../../features/account/ActivateAccount'), 'ActivateAccount'),
+  ForgotPassword: lazyScreen(() => import('../../features/account/ForgotPassword'), 'ForgotPassword'),
+  Register: lazyScreen(() => import('../../features/account/Register'), 'Register'),
+  RegisterNoTKR: lazyScreen(() => import('../../features/account/RegisterNoTKR'), 'RegisterNoTKR'),
+  RegisterNameZipCode: lazyScreen(() => import('../../features/account/RegisterNameZipCode'), 'RegisterNameZipCode'),
+  RegisterPassword: lazyScreen(() => import('../../features/account/RegisterPassword'), 'RegisterPassword'),
+  VerifyAccount: lazyScreen(() => import('../../features/account/VerifyAccount'), 'VerifyAccount'),
+  UnlockOptionsModal: lazyScreen(() => import('../../features/account/UnlockOptionsModal'), 'UnlockOptionsModal'),
+  DateTimeSelector: lazyScreen(() => import('../../ui/DateTimeSelector'), 'DateTimeSelector'),
   Profile: TemporaryScreen,
   ProfileInfo: TemporaryScreen,
   UpgradeAccount: TemporaryScreen,
@@ -80,58 +42,62 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: TemporaryScreen,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
-  Scores,
+  Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
   ScoreDetails: TemporaryScreen,
-  ScoreCard: TemporaryScreen,
-  Handicap,
-  Achievements,
-  AwardsHome,
-  Award,
-  StatsHome,
-  Ranking,
-  RankingFriends,
+  ScoreCard: lazyScreen(() => import('../../features/scorecard/ScoreCardView'), 'ScoreCardView'),
+  Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
+  Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),
+  AwardsHome: lazyScreen(() => import('../../features/mygame/awards/AwardsHome'), 'AwardsHome'),
+  Award: lazyScreen(() => import('../../features/mygame/awards/Award'), 'Award'),
+  StatsHome: lazyScreen(() => import('../../features/mygame/stats/StatsHome'), 'StatsHome'),
+  Ranking: lazyScreen(() => import('../../features/mygame/ranking/Ranking'), 'Ranking'),
+  RankingFriends: lazyScreen(() => import('../../features/mygame/ranking/RankingFriends'), 'RankingFriends'),
   FriendProfile: TemporaryScreen,
   FriendAwards: TemporaryScreen,
-  HandicapRankingText,
-  BirdieRankingText,
+  HandicapRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'HandicapRankingText'),
+  BirdieRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'BirdieRankingText'),
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion,
-  ExamOverview,
-  ExamIncomplete,
-  ExamSubmit,
-  ExamResult,
-  ExamAnswers,
-  SearchCourse,
-  SelectGolfCourse: TemporaryScreen,
+  TrainingQuestion: lazyScreen(() => import('../../features/training/TrainingQuestion'), 'TrainingQuestion'),
+  ExamOverview: lazyScreen(() => import('../../features/training/ExamOverview'), 'ExamOverview'),
+  ExamIncomplete: lazyScreen(() => import('../../features/training/ExamIncomplete'), 'ExamIncomplete'),
+  ExamSubmit: lazyScreen(() => import('../../features/training/ExamSubmit'), 'ExamSubmit'),
+  ExamResult: lazyScreen(() => import('../../features/training/ExamResult'), 'ExamResult'),
+  ExamAnswers: lazyScreen(() => import('../../features/training/ExamAnswers'), 'ExamAnswers'),
+  SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
+  SelectGolfCourse: lazyScreen(() => import('../../features/scorecard/SelectGolfCourse'), 'SelectGolfCourse'),
   SearchFriends: TemporaryScreen,
-  SelectMarker: TemporaryScreen,
+  SelectMarker: lazyScreen(() => import('../../features/scorecard/SelectMarker'), 'SelectMarker'),
   SelectCountry: TemporaryScreen,
-  AddPlayer,
-  SearchCourseByCity,
-  Course,
-  ConfirmBooking,
-  BookingConfirmed,
-  SelectLoop: TemporaryScreen,
-  SelectTee: TemporaryScreen,
-  CreateNewScoreCard: TemporaryScreen,
-  NewScoreCard: TemporaryScreen,
-  ScorecardSubmitted: TemporaryScreen,
+  AddPlayer: lazyScreen(() => import('../../features/booking/AddPlayer'), 'AddPlayer'),
+  SearchCourseByCity: lazyScreen(() => import('../../features/booking/SearchCourseByCity'), 'SearchCourseByCity'),
+  Course: lazyScreen(() => import('../../features/booking/Course'), 'Course'),
+  ConfirmBooking: lazyScreen(() => import('../../features/booking/ConfirmBooking'), 'ConfirmBooking'),
+  BookingConfirmed: lazyScreen(() => import('../../features/booking/BookingConfirmed'), 'BookingConfirmed'),
+  SelectLoop: lazyScreen(() => import('../../features/scorecard/SelectLoop'), 'SelectLoop'),
+  SelectTee: lazyScreen(() => import('../../features/scorecard/SelectTee'), 'SelectTee'),
+  CreateNewScoreCard: lazyScreen(() => import('../../features/scorecard/CreateNewScoreCard'), 'CreateNewScoreCard'),
+  NewScoreCard: lazyScreen(() => import('../../features/scorecard/NewScoreCard'), 'NewScoreCard'),
+  ScorecardSubmitted: lazyScreen(() => import('../../features/scorecard/ScorecardSubmitted'), 'ScorecardSubmitted'),
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
-  LocalRules: TemporaryScreen,
-  ExamStart,
+  LocalRules: lazyScreen(() => import('../../features/scorecard/LocalRules'), 'LocalRules'),
+  ExamStart: lazyScreen(() => import('../../features/training/ExamStart'), 'ExamStart'),
   MemberCardHome: TemporaryScreen,
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
+  MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),
+};
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
+  TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),
+};
 export const messagesScreens: ScreenTable<MessagesParamList> = {
-  Messages,
+  Messages: lazyScreen(() => import('../../features/inbox/Messages'), 'Messages'),
   ScoreCardRequest: TemporaryScreen,
   ScorecardRequestRejectedComment: TemporaryScreen,
   EditScoreCard: TemporaryScreen,

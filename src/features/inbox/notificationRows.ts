@@ -1,5 +1,6 @@
 /** What the inbox makes of each kind of notification, apart from how it is drawn. */
 import { NotificationTypeEnum } from '../../app/enums';
+import { isRecord } from '../../app/utils/typeGuards';
 import type { Notification } from '../../services/notification';
 
 /** The row a notification gets: what it shows under its details and what a press on it does. */
@@ -36,8 +37,8 @@ export function quotedMessageOf(content: string | undefined | null): QuotedMessa
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { NotificationText: text, NotificationDate: date } = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return null;
+  const { NotificationText: text, NotificationDate: date } = parsed;
   return {
     NotificationText: typeof text === 'string' ? text : undefined,
     NotificationDate: typeof date === 'string' ? date : undefined,

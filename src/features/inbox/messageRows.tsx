@@ -120,13 +120,13 @@ function ButtonPair({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-/** "Ok, gelezen": completes the notification and stays in the inbox. */
-export function ClearNotificationButton() {
+/** A button that completes the row's notification; with `navigateToDetail` it then opens the post. */
+function CompletingButton({ label, navigateToDetail }: { label: string; navigateToDetail: boolean }) {
   const item = useMessageContext();
-  const { completeNotification, isCompletingNotification } = useMarkNotification(item, false);
+  const { completeNotification, isCompletingNotification } = useMarkNotification(item, navigateToDetail);
   return (
     <MessageButton
-      label="Ok, gelezen"
+      label={label}
       textColor="button-link"
       isLoading={isCompletingNotification}
       onPress={() => {
@@ -136,20 +136,14 @@ export function ClearNotificationButton() {
   );
 }
 
+/** "Ok, gelezen": completes the notification and stays in the inbox. */
+export function ClearNotificationButton() {
+  return <CompletingButton label="Ok, gelezen" navigateToDetail={false} />;
+}
+
 /** "Bekijken": completes the notification, closes the inbox and opens the post. */
 export function GoToTimelineDetailButton() {
-  const item = useMessageContext();
-  const { completeNotification, isCompletingNotification } = useMarkNotification(item, true);
-  return (
-    <MessageButton
-      label="Bekijken"
-      textColor="button-link"
-      isLoading={isCompletingNotification}
-      onPress={() => {
-        if (item.Id) completeNotification({ NotificationId: item.Id });
-      }}
-    />
-  );
+  return <CompletingButton label="Bekijken" navigateToDetail />;
 }
 
 const STORE_PAGE = Platform.OS === 'ios' ? config.APP_STORE_URL_IOS : config.APP_STORE_URL_ANDROID;

@@ -255,7 +255,8 @@ describe('the rules exam', () => {
     expect(calls('PostExam')).toHaveLength(1);
     expect(rootRoutes()?.map((route) => route.name)).toEqual(['TabNav', 'ExamResult']);
     expect(screen.getByText(/^Je hebt \d+ van de 30 vragen goed beantwoord\./)).toBeTruthy();
-  });
+    // Thirty questions through the screens: on a machine shared by several runs this outlasts Jest's default.
+  }, 15000);
 
   test('the exam that runs out is handed in once, with the question screen under its overview', async () => {
     sampleBackend.state.examSeconds = 2;

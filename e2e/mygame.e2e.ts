@@ -163,7 +163,7 @@ test('score details of an approved and of a rejected card', async ({ page, reque
   await expect(details.getByTestId('score-details-abort')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/mygame-details-approved.png' });
   await page.screenshot({ path: '/tmp/mygame-details-approved-full.png', fullPage: true });
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Terug' }).first().click();
 
   // The card Kees rejected: the comment, the abort button, and the hole entry from the card row.
   await page.getByTestId('scores-list').getByTestId('score-row-7013').click();

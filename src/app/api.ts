@@ -20,7 +20,8 @@ export interface HandledError {
   [field: string]: unknown;
 }
 
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+/** The version of the app as the store knows it; also sent with every request. */
+export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /**
  * Why the log-in ends: the member asked for it, or the back end refused the log-in (an expired or unknown log-in

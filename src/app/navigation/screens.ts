@@ -13,6 +13,7 @@ import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode'
 import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
+import { ProfileScreen } from '../../features/account/profile/ProfileScreen';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -48,7 +49,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   VerifyAccount,
   UnlockOptionsModal,
   DateTimeSelector,
-  Profile: TemporaryScreen,
+  Profile: ProfileScreen,
   ProfileInfo: TemporaryScreen,
   UpgradeAccount: TemporaryScreen,
   ChangeEmail: TemporaryScreen,

@@ -2,7 +2,12 @@
  * Renders the signed-out screens in a stack of their own for tests, with every other route as the temporary
  * screen that shows its name and parameters, and the app's query cache.
  */
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -12,6 +17,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { rootScreens } from '../../../app/navigation/screens';
 import { TemporaryScreen } from '../../../app/navigation/TemporaryScreen';
+import { navigationRef } from '../../../app/navigationRef';
 import { queryClient } from '../../../app/queryClient';
 
 // The app's own table of root screens, so every route the signed-out screens open exists here too; the tab
@@ -24,19 +30,22 @@ export type AccountRoute = { name: keyof RootStackParamList; params?: object };
 
 /** Opens the stack on `routes` (bottom first); gives the container's handle to read and change its state. */
 export function renderAccountStack(routes: AccountRoute[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  // The app's own handle, so that what reaches the navigator from outside the screens (a log-out) lands here.
+  const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const initialState = { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) };
   const view = render(
     <KeyboardProvider>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <ActionSheetProvider>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </ActionSheetProvider>
     </KeyboardProvider>,
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];

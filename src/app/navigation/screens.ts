@@ -14,6 +14,10 @@ import { RegisterPassword } from '../../features/account/RegisterPassword';
 import { VerifyAccount } from '../../features/account/VerifyAccount';
 import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
 import { ProfileScreen } from '../../features/account/profile/ProfileScreen';
+import { UpdateProfileInfo } from '../../features/account/settings/UpdateProfileInfo';
+import { UpgradeAccount } from '../../features/account/settings/UpgradeAccount';
+import { ChangeEmail } from '../../features/account/settings/ChangeEmail';
+import { ChangePassword } from '../../features/account/settings/ChangePassword';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -50,10 +54,10 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   UnlockOptionsModal,
   DateTimeSelector,
   Profile: ProfileScreen,
-  ProfileInfo: TemporaryScreen,
-  UpgradeAccount: TemporaryScreen,
-  ChangeEmail: TemporaryScreen,
-  ChangePassword: TemporaryScreen,
+  ProfileInfo: UpdateProfileInfo,
+  UpgradeAccount: UpgradeAccount,
+  ChangeEmail: ChangeEmail,
+  ChangePassword: ChangePassword,
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
   Scores: TemporaryScreen,

@@ -18,6 +18,7 @@ import { UpdateProfileInfo } from '../../features/account/settings/UpdateProfile
 import { UpgradeAccount } from '../../features/account/settings/UpgradeAccount';
 import { ChangeEmail } from '../../features/account/settings/ChangeEmail';
 import { ChangePassword } from '../../features/account/settings/ChangePassword';
+import { ClubInfo } from '../../features/account/club/ClubInfo';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -58,7 +59,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   UpgradeAccount: UpgradeAccount,
   ChangeEmail: ChangeEmail,
   ChangePassword: ChangePassword,
-  ClubInfo: TemporaryScreen,
+  ClubInfo,
   DeleteAccount: TemporaryScreen,
   Scores: TemporaryScreen,
   ScoreDetails: TemporaryScreen,

@@ -19,6 +19,7 @@ import { UpgradeAccount } from '../../features/account/settings/UpgradeAccount';
 import { ChangeEmail } from '../../features/account/settings/ChangeEmail';
 import { ChangePassword } from '../../features/account/settings/ChangePassword';
 import { ClubInfo } from '../../features/account/club/ClubInfo';
+import { DeleteAccount } from '../../features/account/deletion/DeleteAccount';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -60,7 +61,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangeEmail: ChangeEmail,
   ChangePassword: ChangePassword,
   ClubInfo,
-  DeleteAccount: TemporaryScreen,
+  DeleteAccount,
   Scores: TemporaryScreen,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,

@@ -291,3 +291,11 @@ export function changePasswordFailureAlert(code: unknown): AlertText {
   }
   return changePasswordAlerts.failed;
 }
+
+export const deleteAccountAlerts = {
+  confirm: { title: 'Account verwijderen', message: 'Wilt u uw account verwijderen?' },
+  failed: {
+    title: 'Er is een fout opgetreden',
+    message: 'Je account is niet verwijderd. Probeer het later nog eens.',
+  },
+} satisfies Record<string, AlertText>;

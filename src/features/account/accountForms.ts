@@ -179,3 +179,14 @@ export const changePasswordAlertOrder = [
 export function toYearMonthDay(dayMonthYear: string): string {
   return dayMonthYear.split('-').reverse().join('-');
 }
+
+/** The confirmation word of the account deletion, exactly so. */
+export const DELETE_WORD = 'DELETE';
+
+export const deleteAccountSchema = z.object({
+  deleteInput: z
+    .string()
+    .min(1, "Vul 'DELETE' in")
+    .refine((text): boolean => text === DELETE_WORD, "Vul 'DELETE' in"),
+});
+export type DeleteAccountValues = z.infer<typeof deleteAccountSchema>;

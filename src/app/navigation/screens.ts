@@ -20,6 +20,7 @@ import { ChangeEmail } from '../../features/account/settings/ChangeEmail';
 import { ChangePassword } from '../../features/account/settings/ChangePassword';
 import { ClubInfo } from '../../features/account/club/ClubInfo';
 import { DeleteAccount } from '../../features/account/deletion/DeleteAccount';
+import { MemberCardHome } from '../../features/account/membercard/MemberCardHome';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
 import { TemporaryScreen } from './TemporaryScreen';
@@ -102,7 +103,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
   ExamStart: TemporaryScreen,
-  MemberCardHome: TemporaryScreen,
+  MemberCardHome,
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };

@@ -16,6 +16,7 @@ import { copyTextToClipboard } from '../../../app/utils/copyTextToClipboard';
 import { showSuccessToast } from '../../../app/utils/toast';
 import type { MemberShipCard } from '../../../services/membercard';
 import { Icon } from '../../../ui/Icon';
+import { Stack } from '../../../ui/Stack';
 import { bySizeClass, useSizeClass } from '../../../ui/sizeClass';
 import { Text } from '../../../ui/Text';
 import { colors } from '../../../ui/theme';
@@ -23,7 +24,6 @@ import { barRuns, ean13Bars } from './ean13';
 import { generateQrCode } from './qrCode';
 
 const pictures = {
-  federation: require('../../../assets/images/velda.png'),
   standard: require('../../../assets/images/membercard/card_standard.png'),
   gold: require('../../../assets/images/membercard/card_gold.png'),
   top1: require('../../../assets/images/membercard/partner_top_1.png'),
@@ -90,7 +90,13 @@ function Zoomable({
     transform: [{ scale: withTiming(zoomed ? scale : 1, { duration: ZOOM_MS }) }],
   }));
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: zoomed }}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: zoomed }}
+      aria-expanded={zoomed}
+    >
       <Animated.View style={style}>{children}</Animated.View>
     </Pressable>
   );
@@ -166,9 +172,11 @@ export function MemberCard({ item }: { item: MemberShipCard }) {
   };
 
   return (
-    <View style={{ width }} testID="member-card">
+    <View style={{ width, overflow: 'visible' }} testID="member-card">
       <View style={[styles.band, styles.top]}>
-        <Image source={pictures.federation} style={{ width: 100, height: 58 }} resizeMode="contain" />
+        <View style={styles.federation}>
+          <Icon name="SvgIconVelda" width={58} height={58} />
+        </View>
         <View style={styles.partners}>
           <Image source={pictures.top1} style={{ width: 52, height: 32 }} resizeMode="contain" />
           <Image source={pictures.top2} style={{ width: 40, height: 32 }} resizeMode="contain" />
@@ -177,7 +185,7 @@ export function MemberCard({ item }: { item: MemberShipCard }) {
       <ImageBackground
         source={item.CardType === '2' ? pictures.gold : pictures.standard}
         resizeMode="cover"
-        style={{ paddingVertical: roomy, paddingHorizontal: 15 }}
+        style={{ width, paddingVertical: roomy, paddingHorizontal: 15, overflow: 'hidden' }}
         testID={item.CardType === '2' ? 'member-card-gold' : 'member-card-standard'}
       >
         <View style={[styles.qr, { marginBottom: roomy }]}>
@@ -190,27 +198,33 @@ export function MemberCard({ item }: { item: MemberShipCard }) {
         </View>
         <View style={styles.row}>
           <View style={styles.column}>
-            <Label>{item.IsHomeclub ? 'Homeclub' : 'Club '}</Label>
-            <Value>{item.ClubName}</Value>
-            <Value>{item.ComplementClubName}</Value>
+            <Stack space="6px">
+              <Label>{item.IsHomeclub ? 'Homeclub' : 'Club '}</Label>
+              <Value>{item.ClubName}</Value>
+              <Value>{item.ComplementClubName}</Value>
+            </Stack>
           </View>
           <View style={styles.column}>
-            <Label>Naam</Label>
-            <Value>{item.CardName1}</Value>
-            <Value>{item.CardName2}</Value>
+            <Stack space="6px">
+              <Label>Naam</Label>
+              <Value>{item.CardName1}</Value>
+              <Value>{item.CardName2}</Value>
+            </Stack>
           </View>
         </View>
         <View style={[styles.row, { marginTop: roomy }]}>
           <View style={styles.column}>
-            <Label>TKR nummer</Label>
-            <Pressable onPress={copyPlayerNumber} testID="member-card-tkr">
-              <Value>{item.TKR}</Value>
-            </Pressable>
-            <Value>{item.MembershipType}</Value>
+            <Stack space="6px">
+              <Label>TKR nummer</Label>
+              <Pressable onPress={copyPlayerNumber} testID="member-card-tkr">
+                <Value>{item.TKR}</Value>
+              </Pressable>
+              <Value>{item.MembershipType}</Value>
+            </Stack>
           </View>
           <View style={[styles.column, { width: '46%', marginTop: -4 }]}>
             {exam ? (
-              <View testID="member-card-exam">
+              <View testID="member-card-exam" style={styles.block}>
                 <Label>Golfregelexamen</Label>
                 <Icon
                   name={item.GolfRulesExam ? 'SvgIconCheck' : 'SvgIconClose'}
@@ -220,7 +234,7 @@ export function MemberCard({ item }: { item: MemberShipCard }) {
               </View>
             ) : null}
             {handicap ? (
-              <View testID="member-card-handicap">
+              <View testID="member-card-handicap" style={styles.block}>
                 <Label>{handicap.label}</Label>
                 <Text variant="title24" color="primary" numberOfLines={1}>
                   {line(handicap.value)}
@@ -258,9 +272,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
+  federation: { width: 100, height: 58, justifyContent: 'center' },
+  block: { gap: 8 },
   partners: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   qr: { alignItems: 'center', zIndex: 2, elevation: 2 },
-  row: { flexDirection: 'row', gap: 20 },
+  // Two columns of 45% stand apart by what is left, about 20 points on a phone.
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '45%' },
   bottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   bottomPartners: { flexDirection: 'row', justifyContent: 'space-evenly' },

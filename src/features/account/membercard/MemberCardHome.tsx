@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedProps,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Line, Svg } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { handleError } from '../../../app/api';
 import { useMainNavigation } from '../../../app/navigation/accessors';
@@ -209,6 +211,14 @@ export function CardCarousel({ cards }: { cards: MemberShipCard[] }) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.set(event.contentOffset.x);
   });
+  // The page the list stands on, for the marker's end, as soon as the scroll passes the middle of two pages.
+  useAnimatedReaction(
+    () => Math.round(scrollX.get() / width),
+    (current, previous) => {
+      if (current !== previous) scheduleOnRN(setPage, current);
+    },
+    [width],
+  );
 
   if (cards.length === 1) {
     return (
@@ -226,8 +236,6 @@ export function CardCarousel({ cards }: { cards: MemberShipCard[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-        onScrollEndDrag={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <ItemContainer index={index} cardWidth={width} scrollX={scrollX} data={cards}>

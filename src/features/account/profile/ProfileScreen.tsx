@@ -203,7 +203,7 @@ function ProfilePage({ profile, reloading }: { profile: Profile; reloading: bool
           <CardListItem testID="profile-email">
             <Box flex={1}>
               <Text>E-mailadres</Text>
-              <Box paddingTop="5px">
+              <Box paddingTop="10px">
                 <Text variant="base14" color="primaryLight" numberOfLines={1}>
                   {profile.EmailAddress}
                 </Text>

@@ -22,6 +22,8 @@ const esm = [
   '@shopify',
   'zustand',
   'colord',
+  'd3-shape',
+  'd3-path',
   'htmlparser2',
   'domhandler',
   'domutils',

@@ -31,7 +31,12 @@ export default defineConfig({
   },
   webServer: {
     command: `npx expo export --platform web --output-dir ${DIST} && npx tsx scripts/serve.ts --dist ${DIST} --port ${WEB_PORT} --backend-port ${BACKEND_PORT}`,
-    env: { EXPO_PUBLIC_TEST_HARNESS: '1', EXPO_PUBLIC_API_URL: BACKEND, EXPO_PUBLIC_AWS_VIDEO_URL: `${BACKEND}/media` },
+    env: {
+      EXPO_PUBLIC_TEST_HARNESS: '1',
+      EXPO_PUBLIC_API_URL: BACKEND,
+      EXPO_PUBLIC_AWS_VIDEO_URL: `${BACKEND}/media`,
+      EXPO_PUBLIC_SPONSOR_CLOCK_URL: `${BACKEND}/pages/sponsorklok`,
+    },
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 240_000,

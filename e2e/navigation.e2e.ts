@@ -1,42 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { BACKEND_URL, backendLog, resetBackend } from './backend';
-
-const BASIC = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
-const MEMBER = { Username: 'jan.devries@example.nl', Password: 'Welkom01!' };
-// Where the web build's protected-storage layer keeps the log-in token.
-const TOKEN_KEY = 'secure-store\\fairvo.userToken';
-
-/** Signs a seeded member in at the back end directly and gives the log-in token. */
-async function sessionToken(request: APIRequestContext): Promise<string> {
-  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
-    headers: { Authorization: `Basic ${BASIC}` },
-  });
-  const { access_token } = await token.json();
-  const login = await request.post(`${BACKEND_URL}/api/account/2.0/Login`, {
-    headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-    data: { ...MEMBER, Platform: 1 },
-  });
-  const { SessionToken } = await login.json();
-  expect(SessionToken).toBeTruthy();
-  return SessionToken;
-}
-
-/** Opens the app as after an earlier sign-in: the log-in token is already stored. */
-async function openSignedIn(page: Page, request: APIRequestContext, path = '/') {
-  const token = await sessionToken(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [TOKEN_KEY, token]);
-  await page.goto(path);
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  // The back end's system message greets the member once; it is the app's own dialog on web.
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('heading', { name: 'Onderhoud' })).toBeVisible();
-  await expect(dialog).toContainText('Op zondag 3 januari tussen 06:00 en 08:00 is Fairvo niet bereikbaar');
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog).toBeHidden();
-  return token;
-}
+import { backendLog, resetBackend } from './backend';
+import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -60,17 +25,17 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
   await page.screenshot({ path: '/tmp/nav-tab-shell.png' });
 
   const tabs = [
-    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'MyGameHome'],
-    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'FriendsHome'],
-    ['TrainingNav', 'Training', 'SvgIconTraining', 'TrainingHome'],
-    ['StartNav', 'Start', 'SvgIconStart', 'StartHome'],
+    ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
+    ['TrainingNav', 'Training', 'SvgIconTraining', 'training-home'],
+    ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;
   for (const [route, label, icon, screen] of tabs) {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toContainText(label);
     await expect(tab.getByTestId(`tab-icon-${icon}`)).toBeVisible();
     await tab.click();
-    await expect(page.getByTestId(`temporary-screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-MyGameNav').click();
@@ -99,11 +64,9 @@ test('a link of the table opens its route, signed in and signed out', async ({ p
     request,
     `/?link=${encodeURIComponent('https://mijn.mevora.example/prestaties/birdie-ranking')}`,
   );
-  await expect(page.getByTestId('temporary-screen-Ranking')).toBeVisible();
-  await expect(page.getByTestId('temporary-screen-Ranking').getByTestId('temporary-screen-params')).toContainText(
-    '"type": "Birdie"',
-  );
-  await page.screenshot({ path: '/tmp/nav-temporary-ranking.png' });
+  // The birdie ranking: its summary card shows the points.
+  await expect(page.getByTestId('ranking').getByTestId('ranking-total-score')).toBeVisible();
+  await page.screenshot({ path: '/tmp/nav-link-ranking.png' });
 });
 
 test('going offline covers the tab shell with the connection notice', async ({ page, request, context }) => {

@@ -1,8 +1,12 @@
 /**
  * Every binding against the sample back end: the request reaches the operation under its path and method, the
- * back end accepts it, and the reply carries the fields the app's callers read.
+ * back end accepts it (no error envelope, whatever the code), the reply carries the fields the app's callers read,
+ * and every write leaves the back end's state changed as the operation says. Writes go out as commands, so a write
+ * the back end answers with "not found" (code 204) fails here as it fails for the screens.
  */
-import { SAMPLE_BANNER_SLOT, SAMPLE_PASSWORD, type World } from '../sample-backend/src/world';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createWorld, SAMPLE_BANNER_SLOT, SAMPLE_PASSWORD, type World } from '../sample-backend/src/world';
 import { queryClient } from '../src/app/queryClient';
 import { useStore } from '../src/app/store';
 import * as account from '../src/services/account';
@@ -35,6 +39,17 @@ const PICTURE =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAABAAEDASIAAhEBAxEB/8QAFAABAAAAAAAAAAAAAAAAAAAAA//EABQQAQAAAAAAAAAAAAAAAAAAAAD/xAAUAQEAAAAAAAAAAAAAAAAAAAAA/8QAFBEBAAAAAAAAAAAAAAAAAAAAAP/aAAwDAQACEQMRAD8AH//Z';
 
 const world = (): World => sampleBackend.state.world;
+/** The world as seeded, to compare a write's result with. */
+const seeded = createWorld();
+const member = (id: number) => world().members.find((m) => m.Id === id)!;
+const jan = () => member(JAN_ID);
+const kees = () => world().members.find((m) => m.account?.EmailAddress === KEES)!;
+const cardOf = (id: number) => world().scoreCards.find((c) => c.Id === id);
+const postOf = (id: number) => world().posts.find((p) => p.Id === id)!;
+const mediaOf = (guid: string) =>
+  world()
+    .scoreCards.flatMap((c) => c.media)
+    .find((m) => m.Guid === guid);
 const fetchOf = (binding: unknown) => (binding as { fetch: Fetch }).fetch as (params?: unknown) => Promise<Reply>;
 const localDay = (offsetDays: number) => {
   const day = new Date(Date.now() + offsetDays * 86_400_000);
@@ -80,7 +95,14 @@ interface ContractCase {
   params?: () => unknown;
   /** The reply fields that callers read; left out where no caller reads the reply. */
   reply?: (reply: Reply) => void;
+  /** For a write: what the back end keeps afterwards, read from its state. */
+  changed?: (params: Params, reply: Reply) => void;
+  /** A write that goes out as a GET; every other method is a write anyway. */
+  command?: true;
 }
+
+/** The parameters a case sent, read by its check of the write. */
+type Params = any;
 
 const cases: ContractCase[] = [
   // account
@@ -88,6 +110,7 @@ const cases: ContractCase[] = [
     binding: account.useActivateUsernameQuery,
     method: 'PUT',
     path: '/api/account/2.0/ActivateUsername',
+    changed: () => expect(jan().account!.EmailAddress).toBe('jan.nieuw@example.nl'),
     params: async () => {
       await account.useChangeUsernameQuery.fetch({ Username: 'jan.nieuw@example.nl', Password: SAMPLE_PASSWORD });
       return { Token: world().mails.find((mail) => mail.kind === 'change-email')!.token };
@@ -97,6 +120,10 @@ const cases: ContractCase[] = [
     binding: account.useAddFriendQuery,
     method: 'POST',
     path: '/api/account/2.0/AddFriend',
+    changed: (p) =>
+      expect(world().friendRequests).toContainEqual(
+        expect.objectContaining({ fromId: JAN_ID, toId: p.FriendId, status: 1 }),
+      ),
     params: () => ({
       FriendId: world().members.find((m) => m.account && m.Id !== JAN_ID && !friendsOfJan().includes(m.Id))!.Id,
     }),
@@ -105,6 +132,7 @@ const cases: ContractCase[] = [
     binding: account.useChangePasswordQuery,
     method: 'PUT',
     path: '/api/account/2.0/ChangePassword',
+    changed: (p) => expect(jan().account!.Password).toBe(p.NewPassword),
     params: () => ({ OldPassword: SAMPLE_PASSWORD, NewPassword: 'Nieuw-Welkom02' }),
     reply: (reply) => expect(reply.SessionToken).toEqual(anyText),
   },
@@ -112,12 +140,14 @@ const cases: ContractCase[] = [
     binding: account.useChangeUsernameQuery,
     method: 'PUT',
     path: '/api/account/2.0/ChangeUsername',
+    changed: (p) => expect(jan().account!.pendingEmail).toBe(p.Username),
     params: () => ({ Username: 'jan.nieuw@example.nl', Password: SAMPLE_PASSWORD }),
   },
   {
     binding: account.useGenerateResetTokenQuery,
     method: 'POST',
     path: '/api/account/2.0/GenerateResetToken',
+    changed: (p) => expect(world().mails).toContainEqual(expect.objectContaining({ to: p.Email, kind: 'reset' })),
     as: SIGNED_OUT,
     params: () => ({ Email: JAN }),
   },
@@ -147,6 +177,7 @@ const cases: ContractCase[] = [
     binding: account.useGetLoginTokenQuery,
     method: 'GET',
     path: '/api/account/2.0/GetLoginToken',
+    changed: () => expect(Object.values(world().loginTokens)).toEqual([JAN_ID]),
   },
   {
     binding: account.useGetMemberQuery,
@@ -239,6 +270,7 @@ const cases: ContractCase[] = [
     binding: account.useLoginQuery,
     method: 'POST',
     path: '/api/account/2.0/Login',
+    changed: (_p, reply) => expect(sampleBackend.state.sessions.get(reply.SessionToken)).toBe(JAN_ID),
     as: SIGNED_OUT,
     params: () => ({ Username: JAN, Password: SAMPLE_PASSWORD, Platform: 1 }),
     reply: (reply) => expect(reply.SessionToken).toEqual(anyText),
@@ -247,24 +279,28 @@ const cases: ContractCase[] = [
     binding: account.useLogoutQuery,
     method: 'POST',
     path: '/api/account/2.0/Logout',
+    changed: () => expect([...sampleBackend.state.sessions.values()]).not.toContain(JAN_ID),
     params: () => ({ Platform: 2 }),
   },
   {
     binding: account.usePutMemberPreferencesQuery,
     method: 'PUT',
     path: '/api/account/2.0/PutMemberPreferences',
+    changed: () => expect(jan().account!.preferences[5]).toBe(true),
     params: () => ({ body: [{ PreferenceId: 5, Enabled: true }] }),
   },
   {
     binding: account.usePutProfileQuery,
     method: 'PUT',
     path: '/api/account/2.0/PutProfile',
-    params: () => ({ FirstName: 'Jan' }),
+    changed: (p) => expect(jan().FirstName).toBe(p.FirstName),
+    params: () => ({ FirstName: 'Johan' }),
   },
   {
     binding: account.useRegisterAppUserQuery,
     method: 'POST',
     path: '/api/account/2.0/RegisterAppUser',
+    changed: (p) => expect(world().members.some((m) => m.account?.EmailAddress === p.EmailAddress)).toBe(true),
     as: SIGNED_OUT,
     params: () => ({
       EmailAddress: 'nieuw.lid@example.nl',
@@ -283,12 +319,14 @@ const cases: ContractCase[] = [
     binding: account.useRegisterDeviceQuery,
     method: 'POST',
     path: '/api/account/2.0/RegisterDevice',
+    changed: (p) => expect(jan().account!.devices).toContainEqual({ DeviceToken: p.DeviceToken, Platform: p.Platform }),
     params: () => ({ DeviceToken: null, Platform: 2 }),
   },
   {
     binding: account.useRegisterMemberQuery,
     method: 'POST',
     path: '/api/account/2.0/RegisterMember',
+    changed: (p) => expect(world().members.some((m) => m.account?.EmailAddress === p.EmailAddress)).toBe(true),
     as: SIGNED_OUT,
     params: () => ({
       EmailAddress: 'nog.een.lid@example.nl',
@@ -305,23 +343,31 @@ const cases: ContractCase[] = [
     binding: account.useRemoveFriendQuery,
     method: 'DELETE',
     path: '/api/account/2.0/RemoveFriend',
+    changed: (p) => expect(friendsOfJan()).not.toContain(p.FriendId),
     params: () => ({ FriendId: friendsOfJan()[0] }),
   },
   {
     binding: account.useResetAccountQuery,
     method: 'DELETE',
     path: '/api/account/2.0/ResetAccount',
+    changed: () => expect(world().members.find((m) => m.Id === JAN_ID)?.account).toBeUndefined(),
   },
   {
     binding: account.useSetFavoriteFriendStatusQuery,
     method: 'POST',
     path: '/api/account/2.0/SetFavoriteFriendStatus',
-    params: () => ({ FriendId: friendsOfJan()[0], SetFavorite: true }),
+    changed: (p) =>
+      expect(world().friendships).toContainEqual({ memberId: JAN_ID, friendId: p.FriendId, IsFavorite: p.SetFavorite }),
+    params: () => ({
+      FriendId: world().friendships.find((f) => f.memberId === JAN_ID && !f.IsFavorite)!.friendId,
+      SetFavorite: true,
+    }),
   },
   {
     binding: account.useSetPasswordByTokenQuery,
     method: 'POST',
     path: '/api/account/2.0/SetPasswordByToken',
+    changed: (p) => expect(jan().account!.Password).toBe(p.Password),
     as: SIGNED_OUT,
     params: async () => {
       await account.useGenerateResetTokenQuery.fetch({ Email: JAN });
@@ -332,11 +378,12 @@ const cases: ContractCase[] = [
     binding: account.useUpdateAppUserQuery,
     method: 'POST',
     path: '/api/account/2.0/UpdateAppUser',
+    changed: (p) => expect(jan()).toMatchObject({ FirstName: p.FirstName, SurName: p.Surname }),
     params: () => ({
       BirthDate: '1978-06-14',
-      FirstName: 'Jan',
+      FirstName: 'Johan',
       Prefix: 'de',
-      Surname: 'Vries',
+      Surname: 'Vries-Bakker',
       Zipcode: 2011,
       Gender: 1,
     }),
@@ -345,6 +392,7 @@ const cases: ContractCase[] = [
     binding: account.useUpdateEmailNotificationsSettingByGuidQuery,
     method: 'POST',
     path: '/api/account/2.0/UpdateEmailNotificationsSettingByGuid',
+    changed: (p) => expect(jan().account!.preferences[1]).toBe(p.Enabled),
     as: SIGNED_OUT,
     params: () => ({ Guid: world().members.find((m) => m.Id === JAN_ID)!.account!.UniqueHash, Enabled: false }),
   },
@@ -352,6 +400,12 @@ const cases: ContractCase[] = [
     binding: account.useUpdateFriendRequestQuery,
     method: 'POST',
     path: '/api/account/2.0/UpdateFriendRequest',
+    changed: (p) => {
+      expect(world().friendRequests.find((r) => r.notificationId === p.NotificationId)?.status).toBe(p.StatusNumber);
+      expect(friendsOfJan()).toContain(
+        world().friendRequests.find((r) => r.notificationId === p.NotificationId)!.fromId,
+      );
+    },
     params: () => ({
       StatusNumber: 2,
       NotificationId: world().notifications.find((n) => n.recipientId === JAN_ID && n.Type === 4)!.Id,
@@ -382,6 +436,7 @@ const cases: ContractCase[] = [
     binding: score.useChangeScoreCardStatusQuery,
     method: 'POST',
     path: '/api/score/2.0/ChangeScoreCardStatus',
+    changed: (p) => expect(cardOf(p.Id)?.Status).toBe(p.StatusNumber),
     params: () => ({
       Id: world().scoreCards.find((c) => c.MarkerId === JAN_ID && c.Status === 3)!.Id,
       StatusNumber: 4,
@@ -398,6 +453,10 @@ const cases: ContractCase[] = [
     binding: score.useCreateForeignScorecardQuery,
     method: 'POST',
     path: '/api/score/2.0/CreateForeignScorecard',
+    changed: (p) =>
+      expect(world().scoreCards).toContainEqual(
+        expect.objectContaining({ memberId: JAN_ID, foreign: expect.objectContaining({ CourseName: p.CourseName }) }),
+      ),
     params: () => ({
       Date: localDay(-2),
       CountryId: world().countries[0]!.Id,
@@ -418,6 +477,12 @@ const cases: ContractCase[] = [
     binding: score.useCreateScoreCardQuery,
     method: 'POST',
     path: '/api/score/2.0/CreateScoreCard',
+    changed: (p, reply) =>
+      expect(cardOf(reply.ScoreCard?.Id ?? reply.Id)).toMatchObject({
+        memberId: JAN_ID,
+        courseId: p.CourseId,
+        loopId: p.LoopId,
+      }),
     params: () => {
       const scorecardCourse = world().courses.find((c) => c.Loops.some((l) => l.Tees.length > 0))!;
       const loop = scorecardCourse.Loops.find((l) => l.Tees.length > 0)!;
@@ -439,6 +504,7 @@ const cases: ContractCase[] = [
     binding: score.useDeleteNonQualifyingScorecardQuery,
     method: 'DELETE',
     path: '/api/score/2.0/DeleteNonQualifyingScorecard',
+    changed: (p) => expect(cardOf(p.ScorecardId)).toBeUndefined(),
     params: () => ({ ScorecardId: world().scoreCards.find((c) => c.memberId === JAN_ID && !c.IsQualifying)!.Id }),
   },
   {
@@ -509,6 +575,8 @@ const cases: ContractCase[] = [
     binding: score.useUpdateScoreCardQuery,
     method: 'POST',
     path: '/api/score/2.0/UpdateScoreCard',
+    changed: (p) =>
+      expect(cardOf(p.Id)).toMatchObject({ Status: p.Status, strokes: p.Scores.map((s: Reply) => s.NumberOfStrokes) }),
     as: KEES,
     params: async () => {
       const { ScorecardId } = (await score.useCheckActiveScoreCardQuery.fetch())!;
@@ -674,6 +742,10 @@ const cases: ContractCase[] = [
       binding: name === 'PostTeeTime' ? teetimePost.usePostTeeTimeQuery : teetimePost.usePostTeeTime2Query,
       method: 'POST',
       path: `/api/teetime/post/1.0/${name}`,
+      changed: (p) =>
+        expect(world().bookings).toContainEqual(
+          expect.objectContaining({ bookerId: JAN_ID, CourseNumber: p.CourseNumber, day: p.DateTime.slice(0, 10) }),
+        ),
       params: async () => {
         const bookable = bookableCourse();
         const loop = eighteenHoleLoop();
@@ -714,6 +786,8 @@ const cases: ContractCase[] = [
     binding: upload.useUpdateProfilePhotoQuery,
     method: 'POST',
     path: '/api/upload/1.0/UpdateProfilePhoto',
+    changed: () =>
+      expect(jan().account!.PhotoUrl).not.toBe(seeded.members.find((m) => m.Id === JAN_ID)!.account!.PhotoUrl),
     params: () => ({ ImageData: PICTURE, ImageName: 'profiel.jpg', Mimetype: 'image/jpeg' }),
   },
   {
@@ -755,12 +829,19 @@ const cases: ContractCase[] = [
     binding: timeline.useDeleteTimelineMediaQuery,
     method: 'DELETE',
     path: '/api/timeline/2.0/DeleteTimelineMedia',
+    changed: (p) => expect(mediaOf(p.TimelineMediaGuid)).toBeUndefined(),
     params: () => ({ TimelineMediaGuid: janCardWithPhotos().media[0]!.Guid }),
   },
   {
     binding: timeline.useDeleteTimelineMessageQuery,
     method: 'DELETE',
     path: '/api/timeline/2.0/DeleteTimelineMessage',
+    changed: (p) =>
+      expect(
+        world()
+          .posts.flatMap((post) => post.comments)
+          .find((c) => c.Id === p.timelineMessageId)?.deleted,
+      ).toBe(true),
     params: async () => {
       const post = visiblePostOfOthers();
       await timeline.usePostTimelineMessageQuery.fetch({ Message: 'Wat een ronde!', TimelineId: post.Id });
@@ -823,24 +904,32 @@ const cases: ContractCase[] = [
     binding: timeline.useLikeQuery,
     method: 'POST',
     path: '/api/timeline/2.0/Like',
+    changed: (p) => expect(postOf(p.TimelineId).likes).toContain(JAN_ID),
     params: () => ({ TimelineId: visiblePostOfOthers().Id }),
   },
   {
     binding: timeline.usePostTimelineMessageQuery,
     method: 'POST',
     path: '/api/timeline/2.0/PostTimelineMessage',
+    changed: (p) =>
+      expect(postOf(p.TimelineId).comments).toContainEqual(
+        expect.objectContaining({ authorId: JAN_ID, Message: p.Message }),
+      ),
     params: () => ({ Message: 'Mooie ronde!', TimelineId: visiblePostOfOthers().Id }),
   },
   {
     binding: timeline.useSetTimelineMediaPropertyQuery,
     method: 'POST',
     path: '/api/timeline/2.0/SetTimelineMediaProperty',
+    changed: (p) =>
+      expect(mediaOf(p.TimelineMediaGuid)?.Property).toContainEqual({ PropertyId: p.PropertyId, Enabled: p.Enabled }),
     params: () => ({ TimelineMediaGuid: janCardWithPhotos().media[0]!.Guid, PropertyId: 1, Enabled: false }),
   },
   {
     binding: timeline.useUnlikeQuery,
     method: 'DELETE',
     path: '/api/timeline/2.0/Unlike',
+    changed: (p) => expect(postOf(p.TimelineId).likes).not.toContain(JAN_ID),
     params: async () => {
       const post = visiblePostOfOthers();
       await timeline.useLikeQuery.fetch({ TimelineId: post.Id });
@@ -851,6 +940,10 @@ const cases: ContractCase[] = [
     binding: timeline.useUploadTimelineMediaQuery,
     method: 'POST',
     path: '/api/timeline/2.0/UploadTimelineMedia',
+    changed: (p) =>
+      expect(cardOf(p.ScorecardId)!.media.length).toBeGreaterThan(
+        seeded.scoreCards.find((c) => c.Id === p.ScorecardId)!.media.length,
+      ),
     params: () => ({
       ScorecardId: janCardWithPhotos().Id,
       Media: [{ ImageData: PICTURE, ImageName: 'kaart.jpg', MimeType: 'image/jpeg', SortOrder: 1 }],
@@ -897,6 +990,7 @@ const cases: ContractCase[] = [
     binding: rulesExam.usePostAnswerQuery,
     method: 'POST',
     path: '/GolfRulesExam/1.0/PostAnswer',
+    changed: (p) => expect(kees().exam.answers?.[p.QuestionId]).toBe(p.AnswerId),
     as: KEES,
     params: async () => {
       const exam = (await rulesExam.useGetExamQuery.fetch({ IsPractice: false }))!;
@@ -908,6 +1002,7 @@ const cases: ContractCase[] = [
     binding: rulesExam.usePostExamQuery,
     method: 'POST',
     path: '/GolfRulesExam/1.0/PostExam',
+    changed: () => expect([4, 5]).toContain(kees().exam.StatusId),
     as: KEES,
     params: async () => {
       const exam = (await rulesExam.useGetExamQuery.fetch({ IsPractice: false }))!;
@@ -928,6 +1023,8 @@ const cases: ContractCase[] = [
     binding: rulesExam.useRequestExamQuery,
     method: 'GET',
     path: '/GolfRulesExam/1.0/RequestExam',
+    changed: () => expect(jan().exam.StatusId).not.toBe(seeded.members.find((m) => m.Id === JAN_ID)!.exam.StatusId),
+    command: true,
   },
 
   // notification
@@ -957,12 +1054,19 @@ const cases: ContractCase[] = [
     binding: notification.useMarkNotificationAsCompletedQuery,
     method: 'POST',
     path: '/api/notification/2.0/MarkNotificationAsCompleted',
+    changed: (p) => expect(world().notifications.find((n) => n.Id === p.NotificationId)?.completed ?? true).toBe(true),
     params: () => ({ NotificationId: world().notifications.find((n) => n.recipientId === JAN_ID)!.Id }),
   },
   {
     binding: notification.useMarkNotificationAsReadQuery,
     method: 'POST',
     path: '/api/notification/2.0/MarkNotificationAsRead',
+    changed: (p) =>
+      expect(
+        world()
+          .notifications.filter((n) => p.Ids.includes(n.Id))
+          .every((n) => n.read),
+      ).toBe(true),
     params: () => ({
       Ids: world()
         .notifications.filter((n) => n.recipientId === JAN_ID)
@@ -975,6 +1079,7 @@ const cases: ContractCase[] = [
     binding: course.useAddCourseToMyCoursesQuery,
     method: 'POST',
     path: '/api/course/2.0/AddCourseToMyCourses',
+    changed: (p) => expect(world().myCourses[JAN_ID]).toContain(p.CourseId),
     params: () => ({ CourseId: world().courses[0]!.Id }),
   },
   {
@@ -1032,6 +1137,7 @@ const cases: ContractCase[] = [
     binding: course.useRemoveCourseFromMyCoursesQuery,
     method: 'DELETE',
     path: '/api/course/2.0/RemoveCourseFromMyCourses',
+    changed: (p) => expect(world().myCourses[JAN_ID] ?? []).not.toContain(p.CourseId),
     params: async () => {
       await course.useAddCourseToMyCoursesQuery.fetch({ CourseId: world().courses[0]!.Id });
       return { CourseId: world().courses[0]!.Id };
@@ -1060,27 +1166,45 @@ beforeEach(() => {
   queryClient.clear();
 });
 
+const modules = [
+  account,
+  achievement,
+  banner,
+  club,
+  course,
+  membercard,
+  notification,
+  rulesExam,
+  score,
+  teetime,
+  teetimePost,
+  timeline,
+  upload,
+];
+
+const isWrite = (c: ContractCase) => c.method !== 'GET' || c.command === true;
+
+/** A write goes out through its command accessor, as the screens send it. */
+async function runCommand(binding: unknown, params: unknown): Promise<Reply> {
+  const [name] = modules.flatMap((module) => Object.entries(module).filter(([, value]) => value === binding))[0]!;
+  const module = modules.find((m) => Object.values(m).includes(binding as never)) as Record<string, unknown>;
+  const useCommand = module[name.replace(/Query$/, 'Mutation')] as () => { mutateAsync(p: unknown): Promise<Reply> };
+  const { result, unmount } = renderHook(() => useCommand());
+  let reply: Reply;
+  await act(async () => {
+    reply = await result.current.mutateAsync(params);
+  });
+  unmount();
+  return reply;
+}
+
 describe('every binding against the sample back end', () => {
-  it('covers every operation once', () => {
-    const modules = [
-      account,
-      achievement,
-      banner,
-      club,
-      course,
-      membercard,
-      notification,
-      rulesExam,
-      score,
-      teetime,
-      teetimePost,
-      timeline,
-      upload,
-    ];
+  it('covers every operation once, and names the change of every write', () => {
     const bound = modules.flatMap((module) => Object.values(module).filter((value) => 'fetch' in Object(value)));
     expect(bound).toHaveLength(95);
     expect(new Set(cases.map((c) => c.binding)).size).toBe(95);
     expect(cases.every((c) => bound.includes(c.binding as never))).toBe(true);
+    expect(cases.filter((c) => isWrite(c) && !c.changed).map((c) => c.path)).toEqual([]);
   });
 
   it.each(cases.map((c) => [`${c.method} ${c.path}`, c] as const))('%s', async (_title, c) => {
@@ -1089,12 +1213,13 @@ describe('every binding against the sample back end', () => {
     const params = await c.params?.();
     const from = sampleBackend.log.length;
 
-    const reply = await fetchOf(c.binding)(params);
+    const reply = isWrite(c) ? await runCommand(c.binding, params) : await fetchOf(c.binding)(params);
 
     const calls = sampleBackend.log.slice(from).filter((call) => call.operation !== 'token');
-    expect(calls.map(({ method, path, status }) => ({ method, path, status }))).toEqual([
-      { method: c.method, path: c.path, status: 200 },
+    expect(calls.map(({ method, path, status, errorCode }) => ({ method, path, status, errorCode }))).toEqual([
+      { method: c.method, path: c.path, status: 200, errorCode: undefined },
     ]);
     c.reply?.(reply);
+    c.changed?.(params, reply);
   });
 });

@@ -27,6 +27,8 @@ export interface LoggedCall {
   /** Whether the call carried a log-in token, and which. */
   sessionToken?: string;
   status: number | 'dropped';
+  /** The code of the error envelope a success answer carried: the back end refused the call. */
+  errorCode?: unknown;
 }
 
 export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
@@ -34,6 +36,10 @@ export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBs
 const INVALID_CREDENTIALS = {
   fault: { code: 900901, message: 'Invalid Credentials', description: 'Access failure for API, invalid credentials.' },
 };
+
+function refusal(body: unknown): body is { ErrorCode?: unknown } {
+  return typeof body === 'object' && body !== null && (body as { IsSuccess?: unknown }).IsSuccess === false;
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -97,6 +103,7 @@ export class SampleBackend {
     const result = fault ? this.faultResult(fault) : undefined;
     const answer = result ?? this.answer(req, operation, sessionToken);
     entry.status = answer === DROP ? 'dropped' : answer.status;
+    if (answer !== DROP && answer.status === 200 && refusal(answer.body)) entry.errorCode = answer.body.ErrorCode;
     return answer;
   }
 
@@ -164,7 +171,11 @@ export class SampleBackend {
       case 'POST /__control/config':
         if (typeof body.tokenLifetimeSeconds === 'number')
           this.options.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
-        return { status: 200, body: { tokenLifetimeSeconds: this.options.tokenLifetimeSeconds } };
+        if (typeof body.examSeconds === 'number' && body.examSeconds > 0) this.state.examSeconds = body.examSeconds;
+        return {
+          status: 200,
+          body: { tokenLifetimeSeconds: this.options.tokenLifetimeSeconds, examSeconds: this.state.examSeconds },
+        };
       case 'GET /__control/log':
         return { status: 200, body: { calls: this.log } };
       case 'DELETE /__control/log':

@@ -1,4 +1,5 @@
 import { createWorld, type SampleMember, type World } from './world';
+import { EXAM_SECONDS } from './seeds/exam';
 
 /** Everything the sample back end remembers between calls; `reset` brings it back to the seeded world. */
 export interface BackendState {
@@ -9,10 +10,12 @@ export interface BackendState {
   sessions: Map<string, number>;
   /** Sequence for generated ids and tokens, so runs are repeatable. */
   sequence: number;
+  /** How long an exam runs once started; a test makes it short to see the deadline pass. */
+  examSeconds: number;
 }
 
 export function createState(): BackendState {
-  return { world: createWorld(), appTokens: new Map(), sessions: new Map(), sequence: 1 };
+  return { world: createWorld(), appTokens: new Map(), sessions: new Map(), sequence: 1, examSeconds: EXAM_SECONDS };
 }
 
 export function nextId(state: BackendState): number {

@@ -3,7 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { sampleBackend, sampleServer } from '../../test/sampleServer';
-import { api, handleError, logout } from './api';
+import { api, handleError, logout, LOGOUT_SETTLE_MS } from './api';
+import { notFoundEnvelope } from './apiClient';
 import { config } from './config';
 import { navigationRef } from './navigationRef';
 import { installAnalyticsDouble } from './platform/analytics.double';
@@ -299,6 +300,10 @@ describe('answers and failures', () => {
     answer(200, { ErrorCode: 204, ErrorMessage: 'Scorecard not found', IsSuccess: false });
     const response = await api.get(ECHO);
     expect(response.data).toBeUndefined();
+    // The answer says why it has no body, for a command that must not count it as a write done.
+    expect(notFoundEnvelope(response)).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
+    answer(200);
+    expect(notFoundEnvelope(await api.get(ECHO))).toBeUndefined();
     answer(200, { ErrorCode: '204', ErrorMessage: 'Scorecard not found', IsSuccess: false });
     await expect(api.get(ECHO)).rejects.toMatchObject({ message: 'Scorecard not found' });
     expect(signedOut()).toBe(false);
@@ -413,6 +418,33 @@ describe('logout', () => {
     logout();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(reset).not.toHaveBeenCalled();
+    expect(analytics.record.events).toEqual([{ name: 'logout_success' }]);
+  });
+
+  it('waits for the calls still out, and no longer than its cap for one that never settles', async () => {
+    jest.useFakeTimers();
+    useStore.setState(signedInState);
+    void queryClient.prefetchQuery({ queryKey: ['hanging'], queryFn: () => new Promise(() => undefined) });
+    logout('forced');
+    expect(useStore.getState().userToken).toBeNull();
+    expect(analytics.record.events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(LOGOUT_SETTLE_MS);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(analytics.record.events).toEqual([{ name: 'logout_success' }]);
+    jest.useRealTimers();
+  });
+
+  it('keeps the strokes through a refused log-in, and a log-out asked for meanwhile still clears them', async () => {
+    let answer: (value: string) => void = () => undefined;
+    useStore.setState(signedInState);
+    void queryClient.prefetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((r) => (answer = r)) });
+    logout('forced');
+    expect(useStore.getState().scoreCards).toEqual(signedInState.scoreCards);
+    logout('explicit');
+    expect(useStore.getState().scoreCards).toEqual(initialStore.scoreCards);
+    answer('late');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(analytics.record.events).toEqual([{ name: 'logout_success' }]);
   });
 

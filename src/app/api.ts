@@ -24,19 +24,77 @@ export interface HandledError {
 export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /**
- * Why the log-in ends: the member asked for it, or the back end refused the log-in (an expired or unknown log-in
- * token). A refused log-in keeps the strokes typed on this phone for the member, who finds them again on signing in.
+ * Why the log-in ends: the member asked for it (`explicit`), or the back end refused the log-in (`forced`: an
+ * expired or unknown log-in token, codes 209, 1101 and 1102, or the gateway's 401 credentials fault). A refused
+ * log-in keeps the strokes typed on this phone for the member, who finds them again on signing in; a log-out the
+ * member asked for clears them.
  */
 export type LogoutReason = 'explicit' | 'forced';
 
-/** Ends the log-in on the device: store back to its defaults, cache cleared, navigation back to the start. */
-export function logout(reason: LogoutReason = 'explicit'): void {
+/** How long the end of a log-out waits for the calls still out before it clears the cache regardless. */
+export const LOGOUT_SETTLE_MS = 10000;
+
+/** Set from the moment a log-out starts until its cache clear, navigation reset and event are done. */
+let ending: { reason: LogoutReason } | null = null;
+
+function cacheIsIdle(): boolean {
+  return queryClient.isFetching() === 0 && queryClient.isMutating() === 0;
+}
+
+/**
+ * Runs `finish` once no query or command of the cache is out any more. The call that was refused is one of them:
+ * its failure reaches its caller, its callbacks and the crash reports first, and only then is the cache cleared.
+ */
+function whenCallsSettled(finish: () => void): void {
+  if (cacheIsIdle()) {
+    finish();
+    return;
+  }
+  let done = false;
+  const stops: (() => void)[] = [];
+  const run = () => {
+    if (done) return;
+    done = true;
+    for (const stop of stops) stop();
+    finish();
+  };
+  // The settling event is dispatched while the cache still hands the failure on; the clear waits for that step.
+  const check = () => {
+    if (cacheIsIdle()) queueMicrotask(run);
+  };
+  stops.push(queryClient.getQueryCache().subscribe(check), queryClient.getMutationCache().subscribe(check));
+  const cap = setTimeout(run, LOGOUT_SETTLE_MS);
+  stops.push(() => clearTimeout(cap));
+}
+
+function forgetLogIn(reason: LogoutReason): void {
   const { isDeviceRegistered, deviceToken, systemMessageId, scoreCards } = useStore.getState();
   const kept = reason === 'forced' ? { scoreCards: strokesKeptForMember(scoreCards) } : {};
   useStore.setState({ ...initialStore, isDeviceRegistered, deviceToken, systemMessageId, ...kept });
-  queryClient.clear();
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
-  logFirebaseEvent('logout_success');
+}
+
+/**
+ * Ends the log-in on the device: store back to its defaults at once (so no later request carries the log-in), then,
+ * once the calls still out have settled, the cache cleared, navigation back to the start and the event logged.
+ * However many calls are refused together, that is one log-out: one reset and one event. A log-out the member asks
+ * for while a refused one is still ending also clears the kept strokes.
+ */
+export function logout(reason: LogoutReason = 'explicit'): void {
+  if (ending) {
+    if (reason === 'explicit' && ending.reason === 'forced') {
+      ending.reason = 'explicit';
+      forgetLogIn('explicit');
+    }
+    return;
+  }
+  ending = { reason };
+  forgetLogIn(reason);
+  whenCallsSettled(() => {
+    ending = null;
+    queryClient.clear();
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
+    logFirebaseEvent('logout_success');
+  });
 }
 
 /** The one HTTP client of the app; only the operation bindings send requests through it. */

@@ -1,6 +1,19 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { envelopeCodeNumber, INVALID_CREDENTIALS_FAULT, isErrorResponse, LOG_IN_ERROR_CODES } from './errorTypes';
+import {
+  envelopeCodeNumber,
+  ErrorTypes,
+  INVALID_CREDENTIALS_FAULT,
+  isErrorResponse,
+  LOG_IN_ERROR_CODES,
+  type ErrorEnvelope,
+} from './errorTypes';
 
 /** The application token as the app keeps it: the token answer with the arrival time put in front. */
 export interface AppToken {
@@ -26,6 +39,19 @@ export interface ApiClientOptions {
   now?: () => number;
 }
 
+// The answers the response step let succeed without a body because their envelope said "not found" (code 204),
+// with that envelope. The one place where the rule is applied; reads and commands both ask here.
+const notFoundAnswers = new WeakMap<object, ErrorEnvelope>();
+
+/**
+ * The envelope of an answer that succeeded without a body because the back end said "not found" (the number 204
+ * in a success answer's envelope); nothing for every other answer. A read takes such an answer as "no data"; a
+ * command must not take it as a write done.
+ */
+export function notFoundEnvelope(response: AxiosResponse): ErrorEnvelope | undefined {
+  return notFoundAnswers.get(response);
+}
+
 /** A token with fewer seconds left than this is renewed before the request goes out. */
 export const TOKEN_MARGIN_SECONDS = 10;
 
@@ -39,6 +65,9 @@ export function remainingSeconds(session: AppToken, now: number): number {
   const arrived = typeof session.now === 'number' ? session.now : 0;
   return lifetime - Math.round((now - arrived) / 1000);
 }
+
+/** The request header that carries the credential a refusal is about. */
+type Credential = 'X-Parse-Session-Token' | 'Authorization';
 
 interface Waiter {
   release(token: string): void;
@@ -130,7 +159,19 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     return authorise(config, fresh.access_token);
   });
 
-  const logOut = () => {
+  // Every request sent with a log-in is refused once the log-in is no longer valid, but the log-in ends once: a
+  // refusal counts only when the request carried a credential and it is still the one in use. So a hundred
+  // refusals give one log-out, a late refusal of an ended log-in never ends the next one, and a request sent
+  // without a log-in (a guest's, or one sent after the log-out) has no log-in to end.
+  const currentCredential = (credential: Credential): string => {
+    if (credential === 'X-Parse-Session-Token') return options.getUserToken() ?? '';
+    const token = options.getSession()?.access_token;
+    return token ? `Bearer ${token}` : '';
+  };
+  const logOut = (sent: unknown, credential: Credential) => {
+    const headers = AxiosHeaders.from(isRecord(sent) && isRecord(sent.headers) ? (sent.headers as never) : {});
+    const carried = headers.get(credential);
+    if (typeof carried !== 'string' || carried === '' || carried !== currentCredential(credential)) return;
     try {
       options.onLogInError();
     } catch {
@@ -142,9 +183,15 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     (response) => {
       const body: unknown = response.data;
       if (!isErrorResponse(body)) return response;
-      if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) logOut();
+      if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) {
+        logOut(response.config, 'X-Parse-Session-Token');
+      }
       // "Not found" of the score service: a success without a body. Only the number counts.
-      if (body.ErrorCode === 204) return { ...response, data: undefined };
+      if (body.ErrorCode === ErrorTypes.ScoreCardNotFoundException) {
+        const answer: AxiosResponse = { ...response, data: undefined };
+        notFoundAnswers.set(answer, body);
+        return answer;
+      }
       const message = body.ErrorMessage ?? body.ErrorCode;
       throw new AxiosError(
         message === undefined || message === null ? '' : String(message),
@@ -158,7 +205,7 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
       if (isRecord(error) && !tokenFailures.has(error) && isRecord(error.response)) {
         const { status, data } = error.response;
         if (status === 401 && isRecord(data) && isRecord(data.fault) && data.fault.code === INVALID_CREDENTIALS_FAULT) {
-          logOut();
+          logOut(error.config, 'Authorization');
         }
       }
       return Promise.reject(error);

@@ -143,7 +143,7 @@ describe('reports of failed back-end calls', () => {
     const [event] = crash.record.sent;
     expect(event?.extra?.configData).toMatchObject({
       url: '/api/membercard/1.0/GetCards',
-      params: { hash: '[Filtered]', source: 'app' },
+      params: { source: 'app' },
     });
     expect(JSON.stringify(event)).not.toContain('r-member-secret');
     expect(leaks(event)).toEqual([]);
@@ -214,6 +214,73 @@ describe('filter step', () => {
     reportMessage('Network Error');
     reportMessage('Network Error while loading');
     expect(crash.record.sent.map((event) => event.message)).toEqual(['Network Error while loading']);
+  });
+});
+
+describe('secrets and personal data never reach a report', () => {
+  const failureWith = (url: string, headers: Record<string, string>, data?: unknown) => {
+    const failure = new AxiosError('Request failed', '200', { method: 'get', url, headers: new AxiosHeaders(headers) });
+    failure.response = { status: 200, statusText: '', headers: {}, config: failure.config!, data };
+    return failure;
+  };
+  const event = (fields: CrashEvent) => () => void crash.record.sent.push(filterReport(fields)!);
+
+  it.each([
+    ['an access_token query value in a message', () => reportMessage('Opened https://x.example/cb?access_token=S1')],
+    ['a session_token query value', () => reportMessage('GET /a?b=1&session_token=S1')],
+    ['a SessionToken query value', () => reportMessage('GET /a?SessionToken=S1')],
+    ['a refresh_token and an id_token', () => reportMessage('/cb?refresh_token=S1&id_token=S1')],
+    ['a token in a fragment', () => reportMessage('Opened https://x.example/cb#access_token=S1&state=a')],
+    ['a token query value in another letter case', () => reportMessage('/a?ACCESS_TOKEN=S1')],
+    [
+      'an encoded token inside a page address',
+      () => reportMessage('https://x.example/in?next=%2Fp%3Ftoken%3DS1%26a%3D1'),
+    ],
+    ['the user part of an address', () => reportMessage('Cannot open link: https://kees:S1@www.fairvo.example/x')],
+    [
+      'a log-in token header line in a breadcrumb',
+      event({ breadcrumbs: [{ message: 'X-Parse-Session-Token: r:S1' }] }),
+    ],
+    ['an authorization line in a message', () => reportMessage('Authorization: Bearer S1 refused')],
+    ['a password in a logged body text', () => reportMessage('body {"Password":"S1","Username":"kees"}')],
+    [
+      'passwords and a log-in token in a request body',
+      event({ request: { data: { OldPassword: 'S1', NewPassword: 'S1', Password: 'S1', SessionToken: 'S1' } } }),
+    ],
+    ['a log-in token in an answer body', () => errorReporting(failureWith('/Login', {}, { SessionToken: 'S1' }))],
+    [
+      'the activation token header',
+      () => errorReporting(failureWith('/api/account/2.0/ActivateUsername', { Token: 'S1' }, { ErrorCode: 1101 })),
+    ],
+    [
+      'the personal data of the registration check',
+      () =>
+        errorReporting(
+          failureWith(
+            '/api/account/2.0/GetRegisterAppUserCheck?KavelNumber=S1&EmailAddress=S1&Platform=2&Birthdate=S1',
+            {},
+            { ErrorCode: 110 },
+          ),
+        ),
+    ],
+    [
+      'a token in the stack of a plain failure',
+      () => errorReporting(Object.assign(new Error('x'), { stack: '?token=S1' })),
+    ],
+  ])('%s', (_case, send) => {
+    send();
+    expect(crash.record.sent).not.toEqual([]);
+    expect(JSON.stringify(crash.record.sent)).not.toContain('S1');
+  });
+
+  it('keeps what is not secret, so the report still says what happened', () => {
+    reportMessage('Opened https://x.example/cb?state=a&access_token=S1#tab=2');
+    errorReporting(
+      failureWith('/api/account/2.0/GetRegisterAppUserCheck?EmailAddress=S1&Platform=2', { Token: 'S1', Accept: 'x' }),
+    );
+    const [message, failure] = crash.record.sent;
+    expect(message?.message).toBe('Opened https://x.example/cb?state=a&access_token=[Filtered]#tab=2');
+    expect(failure?.extra?.configData).toMatchObject({ params: { Platform: '2' }, headers: { Accept: 'x' } });
   });
 });
 

@@ -2,17 +2,61 @@ import { config } from './config';
 import { isSet } from './errorTypes';
 import { crashReports, type CrashEvent } from './platform/crashReports';
 
-/** Request headers that carry a secret and never reach a report, whatever their letter case. */
-const SECRET_HEADERS = new Set(['authorization', 'x-parse-session-token']);
+/**
+ * The names whose values never reach a report, wherever they stand: a request or query parameter, a fragment
+ * parameter, a header, a field of a record or a "name: value" in free text. Compared in any letter case and without
+ * "-" and "_", so `access_token`, `accessToken` and `Access-Token` are one name. Secrets first, then personal data.
+ */
+const SECRET_NAMES: ReadonlySet<string> = new Set(
+  [
+    'Authorization',
+    'X-Parse-Session-Token',
+    'SessionToken',
+    'Token',
+    'hash',
+    'access_token',
+    'refresh_token',
+    'id_token',
+    'Password',
+    'OldPassword',
+    'NewPassword',
+    'EmailAddress',
+    'Birthdate',
+    'KavelNumber',
+  ].map(normalisedName),
+);
 
-/** Query values that carry a token in addresses handed to outside pages. */
-const TOKEN_QUERY = /([?&](?:hash|token)=)[^&#\s"'<>]*/gi;
+function normalisedName(name: string): string {
+  return name.replace(/[-_]/g, '').toLowerCase();
+}
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(normalisedName(name));
+}
 
 export const FILTERED = '[Filtered]';
 
-/** The address (or any text holding one) with the values of token-bearing query parameters left out. */
+// `name=value` in a query or fragment, also percent-encoded inside another address ("%3Ftoken%3D…").
+// A value ends where another parameter could start, so one nested in the value of another is found too.
+const PARAMETER = /(^|[?&#;]|%3F|%26|%23)([\w.-]+)(=|%3D)((?:(?!%3F|%26|%23)[^?&#\s"'<>])*)/gi;
+// `name: value` and `"name":"value"` in free text: a header line, a logged body.
+const NAMED_VALUE =
+  /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|(?:(?:Bearer|Basic)\s+)?[^\s,;&#"'<>{}]+)/g;
+// The user part of an address ("https://user:password@host").
+const USER_INFO = /([a-z][a-z\d+.-]*:\/\/)[^\s/?#@"'<>]+@/gi;
+
+/** A text (an address, a message, a stack) with every secret value and the user part of addresses left out. */
 export function scrubAddress(text: string): string {
-  return text.replace(TOKEN_QUERY, `$1${FILTERED}`);
+  return text
+    .replace(USER_INFO, `$1${FILTERED}@`)
+    .replace(PARAMETER, (whole, separator: string, name: string, equals: string) =>
+      isSecretName(name) ? `${separator}${name}${equals}${FILTERED}` : whole,
+    )
+    .replace(NAMED_VALUE, (whole, quote: string, name: string, colon: string, value: string) => {
+      if (!isSecretName(name)) return whole;
+      const quoted = value.startsWith('"') || value.startsWith("'") ? `${value[0]}${FILTERED}${value[0]}` : FILTERED;
+      return `${quote}${name}${quote}${colon}${quoted}`;
+    });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -20,8 +64,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A copy of a report with the secrets taken out wherever they sit: secret headers under any letter case and at
- * any depth, and token query values in every text.
+ * A copy of a report with the secrets taken out wherever they sit: a field or header of a secret name is left
+ * out at any depth, and every text goes through `scrubAddress`.
  */
 export function scrubReport<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
   if (typeof value === 'string') return scrubAddress(value) as T;
@@ -39,7 +83,7 @@ export function scrubReport<T>(value: T, depth = 0, seen = new WeakSet<object>()
   seen.add(value);
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(headerRecord(value))) {
-    if (SECRET_HEADERS.has(key.toLowerCase())) continue;
+    if (isSecretName(key)) continue;
     copy[key] = scrubReport(item, depth + 1, seen);
   }
   seen.delete(value);
@@ -121,7 +165,7 @@ function splitUrl(url: unknown): { path: string; query: Record<string, string> }
   const query: Record<string, string> = {};
   if (at >= 0) {
     for (const [key, value] of new URLSearchParams(url.slice(at + 1))) {
-      query[key] = /^(hash|token)$/i.test(key) ? FILTERED : value;
+      if (!isSecretName(key)) query[key] = value;
     }
   }
   return { path, query };

@@ -18,7 +18,7 @@ import { useGetExamQuery, usePostExamQuery } from '../services/rulesExam';
 import { useCreateScoreCardQuery, useGetScoreCardQuery, useGetScoreCardsQuery } from '../services/score';
 import { useGetCoursesQuery as useTeeTimeCoursesQuery } from '../services/teetime';
 import { useGetNewsItemQuery, useGetTimelineQuery, useSetTimelineMediaPropertyQuery } from '../services/timeline';
-import { recordRequests, type RecordedRequest } from './operationBindingRecorder';
+import { recordRequests, type RecordedRequest } from '../../test/operationBindingRecorder';
 import { queryClient } from './queryClient';
 
 // The app's cache keeps answers fresh for 20 s; the freshness rules below are measured against that default.

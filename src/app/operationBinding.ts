@@ -13,10 +13,12 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse, type AxiosResponseTransformer } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from './api';
+import { notFoundEnvelope } from './apiClient';
+import { ErrorTypes, type ErrorEnvelope } from './errorTypes';
 import { encodeQueryString } from './operationBindingQueryString';
 import { queryClient } from './queryClient';
 
@@ -145,23 +147,11 @@ function headerValues(record: Params, names: readonly string[] | undefined): Rec
   return headers;
 }
 
-function parsed(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The score service's "not found": the client lets such a call succeed without a body. */
-const NOT_FOUND_CODE = 204;
-
 interface Sent<R> {
   data: R | undefined;
   response: AxiosResponse;
   /** The envelope with code 204 when the client let the call succeed without a body because of it. */
-  notFound?: Record<string, unknown>;
+  notFound?: ErrorEnvelope;
 }
 
 /**
@@ -170,19 +160,14 @@ interface Sent<R> {
  */
 function notFoundFailure(
   response: AxiosResponse,
-  envelope: Record<string, unknown>,
+  envelope: ErrorEnvelope,
 ): AxiosError & { ErrorCode: number; ErrorMessage: string } {
   const message = typeof envelope.ErrorMessage === 'string' && envelope.ErrorMessage ? envelope.ErrorMessage : '204';
   const failure = new AxiosError(message, String(response.status), response.config, response.request, {
     ...response,
     data: envelope,
   });
-  return Object.assign(failure, { ErrorCode: NOT_FOUND_CODE, ErrorMessage: message });
-}
-
-function transformers(value: AxiosRequestConfig['transformResponse']): AxiosResponseTransformer[] {
-  if (!value) return [];
-  return Array.isArray(value) ? value : [value];
+  return Object.assign(failure, { ErrorCode: ErrorTypes.ScoreCardNotFoundException, ErrorMessage: message });
 }
 
 /**
@@ -221,25 +206,9 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     const requestHeaders = headers !== undefined ? headerValues(record, headersOnly ? undefined : headers) : {};
     const json = body === 'record' ? params : body === 'field' ? record.body : undefined;
 
-    // The body as it arrived, before the client's own steps see it: the client may turn a 204 envelope into a
-    // success without a body, which a command must not report as a write done.
-    let rawBody: unknown;
-    const capture: AxiosResponseTransformer = (raw) => {
-      rawBody = raw;
-      return raw;
-    };
-    const response = await api.request<R>({
-      method,
-      url,
-      data: json,
-      headers: requestHeaders,
-      signal,
-      transformResponse: [capture, ...transformers(api.defaults.transformResponse)],
-    });
+    const response = await api.request<R>({ method, url, data: json, headers: requestHeaders, signal });
     const data = response.data === null || response.data === '' ? undefined : response.data;
-    const arrived = data === undefined ? parsed(rawBody) : undefined;
-    const notFound = isRecord(arrived) && arrived.ErrorCode === NOT_FOUND_CODE ? arrived : undefined;
-    return { data, response, notFound };
+    return { data, response, notFound: notFoundEnvelope(response) };
   }
 
   const fetch = async (params?: unknown): Promise<R | undefined> => (await send(params)).data;

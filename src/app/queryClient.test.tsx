@@ -4,7 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sampleBackend } from '../../test/sampleServer';
+import { useGetFriendsQuery, useGetProfileQuery } from '../services/account';
+import { useGetBadgeCountQuery } from '../services/notification';
 import { api, logout } from './api';
+import { navigationRef } from './navigationRef';
 import { installAnalyticsDouble } from './platform/analytics.double';
 import { installCrashReportsDouble } from './platform/crashReports.double';
 import { installSecureStorageDouble } from './platform/secureStorage.double';
@@ -37,6 +40,7 @@ afterEach(() => {
 });
 
 const profileCalls = () => sampleBackend.log.filter((call) => call.operation === 'GetProfile');
+const logouts = () => analytics.record.events.filter((event) => event.name === 'logout_success');
 
 describe('queries', () => {
   it('fetches once for two observers of the same key within the freshness time', async () => {
@@ -90,8 +94,9 @@ describe('queries', () => {
     await waitFor(() => expect(useStore.getState().userToken).toBeNull());
     // Longer than the delay before a second attempt.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(profileCalls()).toHaveLength(1);
-    expect(analytics.record.events.filter((event) => event.name === 'logout_success')).toHaveLength(1);
+    // The observer still shown loads anew once the cache is cleared, without the log-in; that refusal ends nothing.
+    expect(profileCalls().filter((call) => call.sessionToken === 'r:expired-session')).toHaveLength(1);
+    expect(logouts()).toHaveLength(1);
   });
 
   it.each([
@@ -134,6 +139,74 @@ describe('queries', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     await queryClient.prefetchQuery({ queryKey: ['getscorecards', { Offset: 0 }], queryFn: fetcher });
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('calls refused for the log-in', () => {
+  const PROFILE = '/api/account/2.0/GetProfile';
+
+  it.each([
+    { case: 'envelope code 209', fault: { errorCode: 209 }, code: '209' },
+    { case: 'envelope code 1101', fault: { errorCode: 1101 }, code: '1101' },
+    { case: 'envelope code 1102', fault: { errorCode: 1102 }, code: '1102' },
+    {
+      case: 'a 401 with the credentials fault',
+      fault: { status: 401, body: { fault: { code: 900901 } } },
+      code: '401',
+    },
+  ])(
+    'a profile query refused with $case fails, settles, is reported, and only then is the cache cleared',
+    async ({ fault, code }) => {
+      useStore.setState({ userToken: 'r:member' });
+      sampleBackend.faults.set({ operation: 'GetProfile', times: 1, ...fault });
+      const settled = jest.fn(
+        (_data: unknown, error: unknown) => queryClient.getQueryCache().getAll().length > 0 && error,
+      );
+      const { unmount } = renderHook(() => useGetProfileQuery({ options: { onSettled: settled } }), { wrapper });
+
+      await waitFor(() => expect(logouts()).toHaveLength(1));
+      expect(useStore.getState().userToken).toBeNull();
+      // The failure reached the observer's settle step while the entry was still there (the observer, still
+      // shown, loads anew once the cache is cleared).
+      expect(settled.mock.results[0]?.value).toMatchObject({ response: { status: fault.status ?? 200 } });
+      expect(crash.record.sent[0]?.fingerprint).toEqual(['{{ default }}', code, PROFILE]);
+      expect(crash.record.sent[0]?.transaction).toBe(`[${code} GET] - ${PROFILE}`);
+      unmount();
+    },
+  );
+
+  it('logs out once when several queries are refused together', async () => {
+    useStore.setState({ userToken: 'r:expired-session' });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    const loads = [useGetProfileQuery, useGetFriendsQuery, useGetBadgeCountQuery].map((binding) => binding.prefetch());
+    await Promise.all(loads);
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
+    expect(sampleBackend.log.filter((call) => call.sessionToken === 'r:expired-session')).toHaveLength(3);
+    expect(logouts()).toHaveLength(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    // Each refused query is still reported.
+    expect(crash.record.sent).toHaveLength(3);
+  });
+
+  it('logs out once when calls outside the cache are refused together', async () => {
+    useStore.setState({ userToken: 'r:expired-session' });
+    const calls = [1, 2, 3].map(() => api.get(PROFILE).catch((error: unknown) => error));
+    const failures = await Promise.all(calls);
+    expect(failures.every((failure) => failure instanceof Error)).toBe(true);
+    expect(logouts()).toHaveLength(1);
+  });
+
+  it('lets a refusal of an ended log-in, arriving late, leave the next log-in alone', async () => {
+    useStore.setState({ userToken: 'r:expired-session' });
+    sampleBackend.faults.set({ operation: 'GetFriends', latencyMs: 150, errorCode: 209 });
+    const late = api.get('/api/account/2.0/GetFriends').catch((error: unknown) => error);
+    await api.get(PROFILE).catch(() => undefined);
+    expect(logouts()).toHaveLength(1);
+    useStore.setState({ userToken: 'r:next-member' });
+    await late;
+    expect(useStore.getState().userToken).toBe('r:next-member');
+    expect(logouts()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,4 @@
 import { serviceBindings } from '../app/operationBinding';
-import { useGetFriendsQuery } from './account';
-import { useCheckActiveScoreCardQuery } from './score';
 
 const notification = serviceBindings('/api/notification/2.0/');
 
@@ -52,32 +50,3 @@ export const { useMarkNotificationAsReadQuery, useMarkNotificationAsReadMutation
   { Ids: number[] },
   unknown
 >()('MarkNotificationAsRead', 'POST', { body: 'record' });
-
-/**
- * Drops a completed or answered notification from the cached inbox before its call goes out; every other entry
- * and every other field of the reply stay as they are.
- */
-export function dropCachedNotification(id: number): void {
-  useGetNotificationsQuery.updateCache({
-    updater: (reply) => reply && { ...reply, Notifications: reply.Notifications.filter((entry) => entry.Id !== id) },
-  });
-}
-
-/** Once a read mark has settled, with success or failure. */
-export function refreshAfterMarkedRead(): Promise<unknown> {
-  return Promise.all([useGetNotificationsQuery.invalidate(), useGetBadgeCountQuery.invalidate()]);
-}
-
-/** Once a completed mark has settled: the completed card may have closed the open scorecard. */
-export function refreshAfterCompleted(): Promise<unknown> {
-  return Promise.all([
-    useGetNotificationsQuery.invalidate(),
-    useGetBadgeCountQuery.invalidate(),
-    useCheckActiveScoreCardQuery.invalidate(),
-  ]);
-}
-
-/** Once the answer to a friend request has settled. */
-export function refreshAfterFriendRequestAnswered(): Promise<unknown> {
-  return Promise.all([useGetNotificationsQuery.invalidate(), useGetFriendsQuery.invalidate()]);
-}

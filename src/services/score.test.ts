@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api, handleError } from '../app/api';
-import { recordRequests } from '../app/operationBindingRecorder';
+import { handleError } from '../app/api';
+import { recordRequests } from '../../test/operationBindingRecorder';
 import { queryClient } from '../app/queryClient';
 import {
   useCreateForeignScorecardQuery,
@@ -10,14 +10,6 @@ import {
   useUpdateScoreCardMutation,
 } from './score';
 
-// Stands in for the client's rule until its own lands, and is a no-op after it: an envelope whose code is the
-// number 204 makes the call succeed without a body.
-beforeAll(() => {
-  api.interceptors.response.use((response) => {
-    const body = response.data as { ErrorCode?: unknown } | undefined;
-    return body && body.ErrorCode === 204 ? { ...response, data: undefined } : response;
-  });
-});
 afterEach(() => queryClient.clear());
 
 const notFound = { body: { ErrorCode: 204, ErrorMessage: 'Scorecard not found', IsSuccess: false } };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { recordRequests } from '../app/operationBindingRecorder';
+import { recordRequests } from '../../test/operationBindingRecorder';
 import { queryClient } from '../app/queryClient';
 import {
   useGetMemberQuery,

@@ -61,12 +61,29 @@ export const EXAM_CATEGORIES: SampleExamCategory[] = [
       { Id: 602, Description: 'Regel 3 – De wedstrijd' },
     ],
   },
+  // The heading the back end gives the rules that belong to no subject of their own: only its rules are
+  // practised.
+  {
+    Id: 7,
+    Description: 'Alle vragen die betrekking hebben op regel:',
+    Rules: [{ Id: 701, Description: 'Regel 19 – Bal onspeelbaar' }],
+  },
 ];
 
 type Row = [number, number, number, string, string[], number, string?, string?];
 
 // [id, category, rule, question, answers, index of the right answer, explanation, picture]
 const ROWS: Row[] = [
+  [
+    33,
+    7,
+    701,
+    'Je bal ligt onspeelbaar in een struik. Hoeveel strafslagen krijg je als je ontwijkt?',
+    ['Geen', 'Eén', 'Twee'],
+    1,
+    'Ontwijken bij een onspeelbare bal kost één strafslag.',
+  ],
+  [34, 7, 701, 'Mag je een bal in een bunker onspeelbaar verklaren?', ['Ja', 'Nee'], 0],
   [
     1,
     1,

@@ -19,7 +19,7 @@ const right = (q: any, world: any) =>
 describe('practice', () => {
   it('lists the categories with their rules, also for a guest', async () => {
     const categories = (await client.call('GET', `${E}GetCategories`)).Categories;
-    expect(categories).toHaveLength(6);
+    expect(categories).toHaveLength(7);
     expect(categories[2]).toEqual({
       Id: 3,
       Description: 'Hindernissen en bunkers',
@@ -99,6 +99,15 @@ describe('the rules exam', () => {
     });
     expect(outcome.StatusId).toBe(5);
     expect(set.QuestionsWithAnswers).toHaveLength(30);
+  });
+
+  it('runs for the exam time set through the control endpoint, from the moment it starts', async () => {
+    await client.raw('POST', '/__control/config', { body: { examSeconds: 5 } });
+    const marloes = await client.signIn('marloes.hendriks@example.nl');
+    const set = await exam({ IsPractice: false }, marloes);
+    expect(Date.parse(set.TimeUntil) - clock.now).toBe(5000);
+    clock.now += 5000 + 61_000;
+    expect(await status(marloes)).toMatchObject({ StatusId: 6 });
   });
 
   it.each([

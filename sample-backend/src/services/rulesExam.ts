@@ -1,7 +1,7 @@
 import type { SampleResult } from '../http';
 import { defineService, type OperationContext } from '../operations';
 import type { SampleMember, World } from '../world';
-import { EXAM_PASS_MARK, EXAM_SECONDS, EXAM_SIZE, type SampleQuestion } from '../seeds/exam';
+import { EXAM_PASS_MARK, EXAM_SIZE, type SampleQuestion } from '../seeds/exam';
 import {
   forbidden,
   invalidRequest,
@@ -92,7 +92,7 @@ function getExam(ctx: OperationContext) {
       exam.StatusId = IN_PROGRESS;
       exam.questionIds = drawExam(world, member);
       exam.answers = {};
-      exam.timeUntil = ctx.now + EXAM_SECONDS * 1000;
+      exam.timeUntil = ctx.now + ctx.state.examSeconds * 1000;
       delete exam.DateTime;
     }
     if (exam.StatusId !== IN_PROGRESS) return forbidden('The exam is not available');

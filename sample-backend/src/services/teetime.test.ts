@@ -70,6 +70,15 @@ describe('finding a course', () => {
     expect(guest.Courses[0]).toMatchObject({ CourseNumber: 201, AllowBooking: true });
   });
 
+  it('lists courses near every seeded place, as the courses of that place', async () => {
+    const withoutCourses: string[] = [];
+    for (const city of client.backend.state.world.cities) {
+      const reply = await get('GetCourses', { SearchTerm: city.Name, Holes: 9, CityId: city.Id, CourseId: 0 });
+      if (reply.NearbyCourses.length + reply.NonBookableNearbyCourses.length === 0) withoutCourses.push(city.Name);
+    }
+    expect(withoutCourses).toEqual([]);
+  });
+
   it('gives the course details and the courses booked before', async () => {
     expect(await get('GetCourseDetails', { CourseNumber: 202 })).toMatchObject({
       Loops: [

@@ -138,7 +138,8 @@ export type RootStackParamList = {
   ExamIncomplete: { config: ExamConfig };
   ExamSubmit: { config: ExamConfig };
   ExamResult: { result: ExamOutcome; IsPractice?: boolean };
-  ExamAnswers: { IsPractice: boolean; result: ExamOutcome };
+  /** `config`: the practice that produced the review, whose set its back button lets go. */
+  ExamAnswers: { IsPractice: boolean; result: ExamOutcome; config?: ExamConfig };
   // Group E, inside group D
   SearchCourse: { searchQuery?: string } | undefined;
   SelectGolfCourse: undefined;

@@ -21,8 +21,32 @@ import { ChangePassword } from '../../features/account/settings/ChangePassword';
 import { ClubInfo } from '../../features/account/club/ClubInfo';
 import { DeleteAccount } from '../../features/account/deletion/DeleteAccount';
 import { MemberCardHome } from '../../features/account/membercard/MemberCardHome';
+import { SearchCourse } from '../../features/booking/SearchCourse';
+import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
+import { Course } from '../../features/booking/Course';
+import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
+import { AddPlayer } from '../../features/booking/AddPlayer';
+import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
+import { ExamAnswers } from '../../features/training/ExamAnswers';
+import { ExamIncomplete } from '../../features/training/ExamIncomplete';
+import { ExamOverview } from '../../features/training/ExamOverview';
+import { ExamResult } from '../../features/training/ExamResult';
+import { ExamStart } from '../../features/training/ExamStart';
+import { ExamSubmit } from '../../features/training/ExamSubmit';
+import { TrainingHome } from '../../features/training/TrainingHome';
+import { TrainingQuestion } from '../../features/training/TrainingQuestion';
 import { DateTimeSelector } from '../../ui/DateTimeSelector';
 import { IconOverview } from '../../ui/IconOverview';
+import { Achievements } from '../../features/mygame/Achievements';
+import { Award } from '../../features/mygame/awards/Award';
+import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
+import { Handicap } from '../../features/mygame/Handicap';
+import { Ranking } from '../../features/mygame/ranking/Ranking';
+import { RankingFriends } from '../../features/mygame/ranking/RankingFriends';
+import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ranking/RankingTexts';
+import { StatsHome } from '../../features/mygame/stats/StatsHome';
+import { MyGameHome } from '../../features/mygame/MyGameHome';
+import { Scores } from '../../features/mygame/scores/Scores';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -63,37 +87,37 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ChangePassword: ChangePassword,
   ClubInfo,
   DeleteAccount,
-  Scores: TemporaryScreen,
+  Scores,
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap: TemporaryScreen,
-  Achievements: TemporaryScreen,
-  AwardsHome: TemporaryScreen,
-  Award: TemporaryScreen,
-  StatsHome: TemporaryScreen,
-  Ranking: TemporaryScreen,
-  RankingFriends: TemporaryScreen,
+  Handicap,
+  Achievements,
+  AwardsHome,
+  Award,
+  StatsHome,
+  Ranking,
+  RankingFriends,
   FriendProfile: TemporaryScreen,
   FriendAwards: TemporaryScreen,
-  HandicapRankingText: TemporaryScreen,
-  BirdieRankingText: TemporaryScreen,
+  HandicapRankingText,
+  BirdieRankingText,
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion: TemporaryScreen,
-  ExamOverview: TemporaryScreen,
-  ExamIncomplete: TemporaryScreen,
-  ExamSubmit: TemporaryScreen,
-  ExamResult: TemporaryScreen,
-  ExamAnswers: TemporaryScreen,
-  SearchCourse: TemporaryScreen,
+  TrainingQuestion,
+  ExamOverview,
+  ExamIncomplete,
+  ExamSubmit,
+  ExamResult,
+  ExamAnswers,
+  SearchCourse,
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
-  AddPlayer: TemporaryScreen,
-  SearchCourseByCity: TemporaryScreen,
-  Course: TemporaryScreen,
-  ConfirmBooking: TemporaryScreen,
-  BookingConfirmed: TemporaryScreen,
+  AddPlayer,
+  SearchCourseByCity,
+  Course,
+  ConfirmBooking,
+  BookingConfirmed,
   SelectLoop: TemporaryScreen,
   SelectTee: TemporaryScreen,
   CreateNewScoreCard: TemporaryScreen,
@@ -102,17 +126,17 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart: TemporaryScreen,
+  ExamStart,
   MemberCardHome,
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome: TemporaryScreen };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome: TemporaryScreen };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

@@ -8,12 +8,15 @@ import { openLinkRow } from './navigateDynamicLink';
 import { useNavigationPalette } from './palette';
 
 /**
- * The address as it may appear in a crash report: without its query and fragment, which can carry a log-in
- * token (`hash`) or other personal values. An address the URL parser cannot read is cut at the first "?" or "#".
+ * The address as it may appear in a crash report: without its user part, query and fragment, which can carry a
+ * password, a log-in token (`hash`) or other personal values. An address the URL parser cannot read is cut at the
+ * first "?" or "#" (the report's own filter takes out a user part there).
  */
 export function addressForReport(address: string): string {
   try {
     const url = new URL(address);
+    url.username = '';
+    url.password = '';
     url.search = '';
     url.hash = '';
     return url.toString();

@@ -14,6 +14,13 @@ describe('alert layer on the phone', () => {
     expect(dialogAlerts.current()).toEqual([]);
     spy.mockRestore();
   });
+
+  it('asks the platform for an alert that only a button closes', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showAlert('De tijd is op', undefined, [{ text: 'Ik begrijp het' }], { cancelable: false });
+    expect(spy).toHaveBeenCalledWith('De tijd is op', undefined, [{ text: 'Ik begrijp het' }], { cancelable: false });
+    spy.mockRestore();
+  });
 });
 
 describe('alert layer as the drawn dialog', () => {
@@ -68,6 +75,16 @@ describe('alert layer as the drawn dialog', () => {
     dialogAlerts.answer(front.id, null);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(dialogAlerts.current()).toEqual([]);
+  });
+
+  it('keeps an alert that only a button closes open when it is dismissed', () => {
+    const onPress = jest.fn();
+    showAlert('De tijd is op', undefined, [{ text: 'Ik begrijp het', onPress }], { cancelable: false });
+    dialogAlerts.answer(dialogAlerts.current()[0]!.id, null);
+    expect(dialogAlerts.current()).toHaveLength(1);
+    expect(onPress).not.toHaveBeenCalled();
+    double.press('Ik begrijp het');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('names the buttons an alert has when a test presses one it lacks', () => {

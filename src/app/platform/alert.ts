@@ -14,11 +14,18 @@ export interface PendingAlert {
   message?: string;
   /** The buttons as given; an alert without buttons shows the single default "OK". */
   buttons: AlertButton[];
+  /** False: only a button closes it; a dismissal (the back key, Escape) is ignored. */
+  cancelable: boolean;
+}
+
+/** How an alert may be closed; by default also without a button, as the phone allows. */
+export interface AlertOptions {
+  cancelable?: boolean;
 }
 
 /** Where alerts go: the phone's alert, or the dialog the app draws itself. */
 export interface AlertFacility {
-  show(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void;
+  show(title: string, message: string | undefined, buttons: AlertButton[] | undefined, options?: AlertOptions): void;
 }
 
 type Listener = (alerts: readonly PendingAlert[]) => void;
@@ -42,12 +49,13 @@ export const dialogAlerts: AlertFacility & {
   answer(id: number, buttonIndex: number | null): void;
   clear(): void;
 } = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
     const alert: PendingAlert = {
       id: nextId++,
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? true,
     };
     publish([...queue, alert]);
   },
@@ -62,7 +70,7 @@ export const dialogAlerts: AlertFacility & {
    */
   answer(id, buttonIndex) {
     const alert = queue.find((candidate) => candidate.id === id);
-    if (!alert) return;
+    if (!alert || (buttonIndex === null && !alert.cancelable)) return;
     publish(queue.filter((candidate) => candidate.id !== id));
     const button = buttonIndex === null ? alert.buttons.find((b) => b.style === 'cancel') : alert.buttons[buttonIndex];
     button?.onPress?.();
@@ -73,8 +81,9 @@ export const dialogAlerts: AlertFacility & {
 };
 
 const phoneAlert: AlertFacility = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  show(title, message, buttons, options) {
+    if (options?.cancelable === false) Alert.alert(title, message, buttons, { cancelable: false });
+    else Alert.alert(title, message, buttons);
   },
 };
 
@@ -84,8 +93,8 @@ let facility: AlertFacility = Platform.OS === 'web' ? dialogAlerts : phoneAlert;
  * Shows a system alert with a title, an optional message and buttons (the single default button when none are
  * given). Every screen speaks through this, never through `Alert.alert` directly, so that web shows it too.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  facility.show(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  facility.show(title, message, buttons, options);
 }
 
 /** Swaps the facility; for tests only. Returns the one that was in place. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Animated, { SlideInDown, useAnimatedStyle } from 'react-native-reanimated';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 
+import { KeyboardSpacer } from '../../../ui/KeyboardSpacer';
 import { Text } from '../../../ui/Text';
 import { colors } from '../../../ui/theme';
 import { PrivacyFooter } from './PrivacyFooter';
@@ -14,13 +15,6 @@ export type FormArrangement =
   | 'card-scrolls'
   /** The whole screen scrolls: top bar, card and spacer together. */
   | 'screen-scrolls';
-
-/** Space below the card that grows with the on-screen keyboard, so the field being edited stays above it. */
-function KeyboardSpacer({ less }: { less: number }) {
-  const keyboard = useReanimatedKeyboardAnimation();
-  const style = useAnimatedStyle(() => ({ height: Math.max(0, -keyboard.height.value - less) }));
-  return <Animated.View style={style} />;
-}
 
 function FormCard({ title, slideIn, children }: { title: string; slideIn: boolean; children: ReactNode }) {
   return (

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { sampleServer } from '../../test/sampleServer';
-import { api } from './api';
-import { config } from './config';
+import { sampleServer } from './sampleServer';
+import { api } from '../src/app/api';
+import { config } from '../src/app/config';
 
 /** One request as it reached the network. */
 export interface RecordedRequest {

@@ -1,15 +1,14 @@
-import { recordRequests } from '../app/operationBindingRecorder';
-import { queryClient } from '../app/queryClient';
-import { useGetFriendsQuery } from './account';
+import { recordRequests } from '../../../test/operationBindingRecorder';
+import { queryClient } from '../../app/queryClient';
+import { useGetFriendsQuery } from '../../services/account';
+import { useGetBadgeCountQuery, useGetNotificationsQuery } from '../../services/notification';
+import { useCheckActiveScoreCardQuery } from '../../services/score';
 import {
   dropCachedNotification,
   refreshAfterCompleted,
   refreshAfterFriendRequestAnswered,
   refreshAfterMarkedRead,
-  useGetBadgeCountQuery,
-  useGetNotificationsQuery,
-} from './notification';
-import { useCheckActiveScoreCardQuery } from './score';
+} from './inboxCache';
 
 afterEach(() => queryClient.clear());
 

@@ -1,0 +1,151 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend } from './backend';
+import { openSignedIn } from './session';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('my game home shows the handicap and friends ranking, and its tiles open the handicap and achievements', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  const home = page.getByTestId('my-game-home');
+  await expect(home.getByTestId('my-game-index')).toHaveText('14.2');
+  await expect(home.getByTestId('my-game-ranking')).toContainText(/Je staat op de \de plek/);
+  await page.screenshot({ path: '/tmp/mygame-home.png' });
+
+  await home.getByTestId('tile-handicap').click();
+  const record = page.getByTestId('handicap-screen');
+  await expect(record.getByTestId('handicap-index')).toHaveText('14.2');
+  await expect(record.getByText('DAGRESULTAAT')).toBeVisible();
+  await expect(record.locator('[data-testid^="handicap-row-"]').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/mygame-handicap.png' });
+  await page.getByRole('link', { name: /back/i }).first().click();
+
+  await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
+  const hub = page.getByTestId('achievements');
+  await expect(hub.getByTestId('achievement-handicap-ranking')).toContainText(/binnen je vriendengroep/);
+  await expect(hub.getByTestId('achievement-birdie-ranking')).toContainText(/binnen je vriendengroep/);
+  await expect(hub.getByTestId('achievement-awards')).toContainText(/Je hebt \d+ awards in je prijzenkast/);
+  await page.screenshot({ path: '/tmp/mygame-achievements.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the scores list loads its second page when scrolled to the end', async ({ page, request }) => {
+  const offsets: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (req.method() === 'GET' && url.pathname.endsWith('/GetScoreCards'))
+      offsets.push(url.searchParams.get('Offset')!);
+  });
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-scores').click();
+  const list = page.getByTestId('scores-list');
+  await expect(list.getByTestId('score-row-7014')).toBeVisible();
+  await expect(list.getByText('Wachten op goedkeuring marker')).toBeVisible();
+  await page.screenshot({ path: '/tmp/mygame-scores.png' });
+  // The load ahead at start-up fills ["getscorecards", {Offset: 0}]; the list loads its own first page.
+  expect(offsets).toEqual(['0', '0']);
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => offsets).toEqual(['0', '0', '25']);
+  await expect(list.locator('[data-testid^="score-row-"]').last()).toBeVisible();
+  await page.screenshot({ path: '/tmp/mygame-scores-end.png' });
+});
+
+test('awards: the shelves of the member and the detail of a won award', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
+  await page.getByTestId('achievements').getByTestId('achievement-awards').click();
+  const home = page.getByTestId('awards-home');
+  await expect(home.getByText('Golf events')).toBeVisible();
+  await expect(home.getByText(/^Gespeelde rondes/)).toBeVisible();
+  await expect(home.getByTestId('carousel-caption')).toContainText(/^#\d+ GESPEELD OP/);
+  await page.screenshot({ path: '/tmp/mygame-awards.png' });
+  // The first award of the rounds shelf is won by the seeded member.
+  await home.getByTestId('award-101').click();
+  const award = page.getByTestId('award');
+  await expect(award.getByText('10 rondes')).toBeVisible();
+  await expect(award.getByTestId('award-age')).toContainText(/geleden/);
+  await page.screenshot({ path: '/tmp/mygame-award.png' });
+});
+
+test('both rankings, the friends ranking and the two explanations', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('my-game-ranking').click();
+  const ranking = page.getByTestId('ranking');
+  await expect(ranking.getByTestId('ranking-handicap')).toHaveText('14.2');
+  await expect(ranking.getByTestId('ranking-scope-Friends')).toContainText(/Vrienden\s*\d+\s*van \d+/);
+  await expect(ranking.getByTestId('ranking-scope-Overall')).toContainText('Nederlandse golfers');
+  await page.screenshot({ path: '/tmp/mygame-ranking-handicap.png' });
+  await ranking.getByTestId('ranking-info').click();
+  await expect(page.getByTestId('handicap-ranking-text')).toContainText('informeer dan bij jouw golfclub');
+  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByTestId('ranking').getByTestId('ranking-scope-Friends').click();
+  const friends = page.getByTestId('ranking-friends');
+  await expect(friends.getByTestId('ranking-friend-1001')).toContainText('Jan');
+  await expect(friends.getByTestId('ranking-friend-1004')).toContainText('Sanne');
+  await page.screenshot({ path: '/tmp/mygame-ranking-friends.png' });
+
+  await page.goto('/');
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
+  await page.getByTestId('achievements').getByTestId('achievement-birdie-ranking').click();
+  const birdie = page.getByTestId('ranking');
+  await expect(birdie.getByTestId('ranking-total-score')).toHaveText(/^\d+$/);
+  await expect(birdie.getByText(/^BIRDIES?$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/mygame-ranking-birdie.png' });
+  await birdie.getByTestId('ranking-info').click();
+  const text = page.getByTestId('birdie-ranking-text');
+  await expect(text).toContainText('Meer dan 20 qualifying rondes');
+  await expect(text.getByTestId('ranking-questions-mail')).toHaveText('ranglijsten@fairvo.example');
+  await page.screenshot({ path: '/tmp/mygame-ranking-birdie-text.png', fullPage: true });
+});
+
+test('statistics per period with the charts drawn', async ({ page, request }) => {
+  const periods: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (req.method() === 'GET' && url.pathname.endsWith('/GetMemberStats')) {
+      periods.push(`${url.searchParams.get('FilterPeriod')}/${url.searchParams.get('ComponentFilter')}`);
+    }
+  });
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-stats').click();
+  const stats = page.getByTestId('stats-home');
+  await expect(stats.getByTestId('stats-handicap')).toHaveText('14.2');
+  await expect(stats.getByTestId('progression-chart')).toBeVisible();
+  await expect(stats.getByTestId('progression-dagresultaat')).toHaveAttribute('d', /^M/);
+  await expect(stats.getByTestId('bird-donut').locator('path')).toHaveCount(6);
+  await expect(stats.getByTestId('par-chart').locator('circle')).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/mygame-stats.png' });
+  // The hole results: a second after the data the first class that occurred is highlighted.
+  await expect(stats.getByTestId('bird-share')).toHaveText(/^\d+\.\d%$/);
+  await stats.getByTestId('stats-bird-scoring').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/mygame-stats-donut.png' });
+  await stats.getByTestId('stats-distance').scrollIntoViewIfNeeded();
+  await expect(stats.getByTestId('distance-km')).toHaveText(/^\d+(\.\d{3})*,\d km$/);
+  await page.screenshot({ path: '/tmp/mygame-stats-end.png' });
+
+  for (const period of ['2', '3']) {
+    await page.getByTestId(`period-${period}`).click();
+    await expect(page.getByTestId('stats-home').getByTestId(`period-${period}`)).toBeVisible();
+    await expect(page.getByTestId('stats-home').getByTestId('stats-bird-scoring')).toBeVisible();
+    await page.screenshot({ path: `/tmp/mygame-stats-period-${period}.png` });
+  }
+  expect(periods).toEqual(['1/127', '2/127', '3/127']);
+  // Touching the chart shows the values of the nearest date.
+  await page.getByTestId('period-1').click();
+  const chart = page.getByTestId('stats-home').getByTestId('progression-chart');
+  const box = (await chart.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+  await expect(page.getByTestId('progression-touched')).toContainText(/dagresultaat: /);
+  await page.screenshot({ path: '/tmp/mygame-stats-touched.png' });
+});

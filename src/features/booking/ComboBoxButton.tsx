@@ -1,0 +1,17 @@
+import { Button, type ButtonProps } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { Row } from '../../ui/Row';
+
+/** The trigger of a pop-up menu field: its content at the left, a chevron at the right. */
+export function ComboBoxButton({ children, ...buttonProps }: ButtonProps) {
+  return (
+    <Button variant="ghost" minHeight={50} onPressAnimatedScale={1} paddingHorizontal="0px" {...buttonProps}>
+      <Row alignHorizontal="justify" alignVertical="center" flex={1}>
+        <Row space="10px" alignVertical="center">
+          {children}
+        </Row>
+        <Icon name="SvgIconChevronDown" />
+      </Row>
+    </Button>
+  );
+}

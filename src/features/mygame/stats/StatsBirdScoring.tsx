@@ -1,0 +1,162 @@
+import { arc, pie } from 'd3-shape';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import type { MemberStats } from '../../../services/achievement';
+import { Box } from '../../../ui/Box';
+import { Row } from '../../../ui/Row';
+import { Separator } from '../../../ui/Separator';
+import { Stack } from '../../../ui/Stack';
+import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme';
+import { firstOccurring, generateBirdScoringData, sharePercent, type BirdClass } from './statsData';
+import { StatsPanel } from './StatsPanel';
+
+const SIZE = 186;
+const HALF = SIZE / 2;
+/** The delay before the first class that occurred is highlighted by itself. */
+export const AUTO_HIGHLIGHT_MS = 1000;
+
+/** The donut's handle for the legend: highlights one slice, or none. */
+export interface DonutHandle {
+  highlight(index: number | undefined): void;
+}
+
+function Donut({
+  classes,
+  highlighted,
+  onTouch,
+}: {
+  classes: BirdClass[];
+  highlighted: number | undefined;
+  onTouch: (index: number) => void;
+}) {
+  const slices = useMemo(() => {
+    const layout = pie<BirdClass>()
+      .sort(null)
+      .value((c) => c.value);
+    const shape = arc<ReturnType<typeof layout>[number]>()
+      .innerRadius(HALF * 0.4)
+      .outerRadius(HALF * 0.7)
+      .cornerRadius(2);
+    return layout(classes).map((slice) => ({ d: shape(slice) ?? '', index: slice.index }));
+  }, [classes]);
+  return (
+    <Svg width={SIZE} height={SIZE} testID="bird-donut">
+      <G x={HALF} y={HALF}>
+        {slices.map(({ d, index }) => (
+          <Path
+            key={index}
+            d={d}
+            fill={colors[classes[index]!.color]}
+            stroke="white"
+            strokeWidth={1}
+            opacity={highlighted === undefined || highlighted === index ? 1 : 0.6}
+            onPress={() => onTouch(index)}
+            testID={`bird-slice-${index}`}
+          />
+        ))}
+        {highlighted !== undefined ? (
+          <SvgText
+            textAnchor="middle"
+            y={6}
+            fontSize={18}
+            fontWeight="bold"
+            fill={colors['text-base']}
+            testID="bird-share"
+          >
+            {sharePercent(classes, highlighted)}
+          </SvgText>
+        ) : null}
+      </G>
+    </Svg>
+  );
+}
+
+export function ScoringItem({
+  index,
+  title,
+  color,
+  value,
+  chartInstance,
+}: {
+  index: number;
+  title: string;
+  color: BirdClass['color'];
+  value: number;
+  chartInstance: { current: DonutHandle | null };
+}) {
+  return (
+    <Pressable
+      style={{ width: '38%' }}
+      testID={`bird-cell-${index}`}
+      onPress={() => chartInstance.current?.highlight(index)}
+    >
+      <Stack space="5px">
+        <Row space="5px">
+          <Box backgroundColor={color} style={{ width: 8, height: 8, borderRadius: 4 }} />
+          <Text variant="base14" numberOfLines={1}>
+            {title}
+          </Text>
+        </Row>
+        <Box paddingLeft="15px">
+          <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit>
+            {String(value)}
+          </Text>
+        </Box>
+      </Stack>
+    </Pressable>
+  );
+}
+
+export function PieGraphItem({ data }: { data: NonNullable<MemberStats['BirdScoring']> }) {
+  const { width } = useWindowDimensions();
+  const classes = useMemo(() => generateBirdScoringData(data), [data]);
+  const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
+  const handle = useMemo<{ current: DonutHandle | null }>(() => ({ current: { highlight: setHighlighted } }), []);
+
+  // A second after the data arrive (or change), the first class that occurred is highlighted by itself.
+  useEffect(() => {
+    const first = firstOccurring(classes);
+    if (first === undefined) return undefined;
+    const timer = setTimeout(() => setHighlighted(first), AUTO_HIGHLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [classes, width]);
+
+  const rows = [classes.slice(0, 2), classes.slice(2, 4), classes.slice(4, 6)];
+  return (
+    <Row alignVertical="center">
+      <Box flex={1}>
+        <Stack space="10px" separator={<Separator backgroundColor="canvas" />}>
+          {rows.map((pair, r) => (
+            <Row key={r} space="10px" separator={<Separator type="vertical" backgroundColor="canvas" />}>
+              {pair.map((c, i) => (
+                <ScoringItem
+                  key={c.label}
+                  index={r * 2 + i}
+                  title={c.label}
+                  color={c.color}
+                  value={c.value}
+                  chartInstance={handle}
+                />
+              ))}
+            </Row>
+          ))}
+        </Stack>
+      </Box>
+      <Box style={{ marginLeft: -72 }}>
+        <Donut classes={classes} highlighted={highlighted} onTouch={(index) => setHighlighted(index)} />
+      </Box>
+    </Row>
+  );
+}
+
+/** How the holes of the period ended, from bogey to hole in one, as a donut beside a legend of counts. */
+export function StatsBirdScoring({ data }: { data: MemberStats['BirdScoring'] | undefined }) {
+  return (
+    <StatsPanel title="Scores" testID="stats-bird-scoring">
+      {data ? <PieGraphItem data={data} /> : null}
+    </StatsPanel>
+  );
+}

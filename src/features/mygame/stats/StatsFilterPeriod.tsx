@@ -1,0 +1,45 @@
+import { Pressable } from 'react-native';
+
+import { Box } from '../../../ui/Box';
+import { Row } from '../../../ui/Row';
+import { Text } from '../../../ui/Text';
+
+export type FilterPeriod = 1 | 2 | 3;
+
+export const FILTER_PERIODS: readonly { value: FilterPeriod; text: string }[] = [
+  { value: 1, text: 'alles' },
+  { value: 2, text: 'laatste jaar' },
+  { value: 3, text: 'laatste 20 rondes' },
+];
+
+/** The three-segment period switch; the current segment is green and cannot be pressed. */
+export function StatsFilterPeriod({
+  filterPeriod,
+  setFilterPeriod,
+}: {
+  filterPeriod: FilterPeriod;
+  setFilterPeriod: (period: FilterPeriod) => void;
+}) {
+  return (
+    <Row space="2px">
+      {FILTER_PERIODS.map(({ value, text }) => {
+        const current = value === filterPeriod;
+        return (
+          <Pressable
+            key={value}
+            testID={`period-${value}`}
+            disabled={current}
+            accessibilityState={{ selected: current }}
+            onPress={() => setFilterPeriod(value)}
+          >
+            <Box backgroundColor={current ? 'secondaryGreen' : 'white'} padding="12px">
+              <Text variant="base14" color={current ? 'white' : 'black'}>
+                {text}
+              </Text>
+            </Box>
+          </Pressable>
+        );
+      })}
+    </Row>
+  );
+}

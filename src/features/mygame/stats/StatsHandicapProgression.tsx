@@ -1,0 +1,283 @@
+import { useMemo, useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { MemberStats } from '../../../services/achievement';
+import { Box } from '../../../ui/Box';
+import { Row } from '../../../ui/Row';
+import { Text } from '../../../ui/Text';
+import { colors, transparentize } from '../../../ui/theme';
+import {
+  areaPath,
+  CHART_BLEED,
+  CHART_HEIGHT,
+  chartLayout,
+  FULL_WINDOW,
+  linePath,
+  moveWindow,
+  nearestIndex,
+  valueTicks,
+  xOf,
+  yOf,
+  zoomWindow,
+  type Window,
+} from './progressionChart';
+import {
+  axisDate,
+  extremes,
+  progressionRange,
+  seriesValues,
+  sortedProgression,
+  type ProgressionEntry,
+} from './statsData';
+import { NoData, StatsPanel } from './StatsPanel';
+
+/** The chart's own texts; the browser falls back to its sans-serif face where the app's face is missing. */
+const CHART_FONT = Platform.OS === 'web' ? 'Effra-Medium, sans-serif' : 'Effra-Medium';
+const POINT_PICTURE = require('../../../assets/images/stats-point.png');
+const POINT_SIZE = 14;
+
+export interface TouchedValues {
+  label?: string;
+  handicap?: number;
+  dagresultaat?: number;
+}
+
+function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefined; placeholder: unknown }) {
+  if (!touched) {
+    return (
+      <Row space="25px">
+        <Text variant="base14" weight="medium">
+          vandaag
+        </Text>
+        {placeholder !== undefined && placeholder !== null && placeholder !== 0 && placeholder !== '' ? (
+          <Text variant="base14" color="primaryLight">
+            {'handicap: '}
+            <Text variant="base14" weight="medium">
+              {String(placeholder)}
+            </Text>
+          </Text>
+        ) : null}
+      </Row>
+    );
+  }
+  return (
+    <Row space="10px" testID="progression-touched">
+      {touched.label ? (
+        <Text variant="base14" weight="medium">
+          {touched.label}
+        </Text>
+      ) : null}
+      {(['handicap', 'dagresultaat'] as const).map((name) =>
+        touched[name] === undefined ? null : (
+          <Text key={name} variant="base14" color="primaryLight">
+            {`${name}: `}
+            <Text variant="base14" weight="medium">
+              {String(touched[name])}
+            </Text>
+          </Text>
+        ),
+      )}
+    </Row>
+  );
+}
+
+function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (values: TouchedValues) => void }) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Measured once, when the chart is made.
+  const [width] = useState(() => windowWidth - 14);
+  const [window, setWindow] = useState<Window>(FULL_WINDOW);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  // Where the window stood when a two-finger gesture began.
+  const [gestureStart, setGestureStart] = useState<Window>(FULL_WINDOW);
+
+  const values = useMemo(() => seriesValues(entries), [entries]);
+  const layout = useMemo(() => chartLayout(width, progressionRange(values)), [width, values]);
+  const marks = useMemo(() => extremes(values.dagresultaat), [values]);
+  const count = entries.length;
+
+  const select = (x: number) => {
+    const index = nearestIndex(x, count, layout, window);
+    setSelected(index);
+    const entry = entries[index];
+    onTouch({
+      label: entry ? axisDate(entry.Date) : undefined,
+      handicap: entry?.Handicap,
+      dagresultaat: entry?.ScoreDifferential,
+    });
+  };
+
+  const touch = Gesture.Pan()
+    .runOnJS(true)
+    .maxPointers(1)
+    .minDistance(0)
+    .onBegin((e) => select(e.x))
+    .onUpdate((e) => select(e.x));
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => setGestureStart(window))
+    .onUpdate((e) => {
+      const focus = Math.min(1, Math.max(0, (e.focalX - layout.plotLeft) / (layout.plotRight - layout.plotLeft)));
+      setWindow(zoomWindow(gestureStart, e.scale, focus));
+    });
+  const move = Gesture.Pan()
+    .runOnJS(true)
+    .minPointers(2)
+    .onStart(() => setGestureStart(window))
+    .onUpdate((e) => {
+      setWindow(moveWindow(gestureStart, -e.translationX / (layout.plotRight - layout.plotLeft)));
+    });
+
+  const plotWidth = layout.plotRight - layout.plotLeft;
+  const plotHeight = layout.plotBottom - layout.plotTop;
+  return (
+    <GestureDetector gesture={Gesture.Race(pinch, move, touch)}>
+      <Svg width={width} height={CHART_HEIGHT} testID="progression-chart">
+        <Defs>
+          <ClipPath id="progression-plot">
+            <Rect x={layout.plotLeft - POINT_SIZE} y={0} width={plotWidth + 2 * POINT_SIZE} height={CHART_HEIGHT} />
+          </ClipPath>
+        </Defs>
+        {valueTicks(layout).map((tick) => (
+          <SvgText
+            key={tick}
+            x={layout.plotLeft - 12}
+            y={yOf(tick, layout) + 4}
+            fontSize={12}
+            fontFamily={CHART_FONT}
+            textAnchor="end"
+            fill={colors.primaryLight}
+          >
+            {String(tick)}
+          </SvgText>
+        ))}
+        <G clipPath="url(#progression-plot)">
+          <Path
+            d={areaPath(values.dagresultaat, layout, window)}
+            fill={transparentize(colors.secondaryGreenLight, 0.2)}
+          />
+          <Path d={linePath(values.holes, layout, window)} stroke="white" strokeWidth={0} fill="none" />
+          <Path
+            d={linePath(values.handicap, layout, window)}
+            stroke="black"
+            strokeWidth={1}
+            strokeDasharray="4 3"
+            fill="none"
+            testID="progression-handicap"
+          />
+          <Path
+            d={linePath(values.dagresultaat, layout, window)}
+            stroke={colors.secondaryGreen}
+            strokeWidth={1}
+            fill="none"
+            testID="progression-dagresultaat"
+          />
+          {values.dagresultaat.map((v, i) => (
+            <SvgImage
+              key={i}
+              href={POINT_PICTURE}
+              x={xOf(i, count, layout, window) - POINT_SIZE / 2}
+              y={yOf(v, layout) - POINT_SIZE / 2}
+              width={POINT_SIZE}
+              height={POINT_SIZE}
+            />
+          ))}
+          {marks ? (
+            <>
+              <SvgText
+                testID="progression-max"
+                x={xOf(marks.max, count, layout, window)}
+                y={yOf(values.dagresultaat[marks.max]!, layout) - 15}
+                textAnchor="middle"
+                fontWeight="bold"
+                fontFamily={CHART_FONT}
+                fontSize={12}
+                fill={colors.primaryRed}
+              >
+                {String(values.dagresultaat[marks.max])}
+              </SvgText>
+              <SvgText
+                testID="progression-min"
+                x={xOf(marks.min, count, layout, window)}
+                y={yOf(values.dagresultaat[marks.min]!, layout) + 15 + 10}
+                textAnchor="middle"
+                fontWeight="bold"
+                fontFamily={CHART_FONT}
+                fontSize={12}
+                fill={colors.secondaryGreen}
+              >
+                {String(values.dagresultaat[marks.min])}
+              </SvgText>
+            </>
+          ) : null}
+          {selected !== undefined ? (
+            <Line
+              x1={xOf(selected, count, layout, window)}
+              x2={xOf(selected, count, layout, window)}
+              y1={layout.plotTop}
+              y2={layout.plotTop + plotHeight}
+              stroke={colors.primaryLight}
+              strokeWidth={1}
+            />
+          ) : null}
+        </G>
+      </Svg>
+    </GestureDetector>
+  );
+}
+
+function Legend() {
+  return (
+    <Box style={{ position: 'absolute', left: 40, bottom: 15 }} pointerEvents="none">
+      <Row space="15px">
+        <Row space="5px">
+          <Svg width={16} height={2}>
+            <Line x1={0} x2={16} y1={1} y2={1} stroke={colors.secondaryGreen} strokeWidth={2} />
+          </Svg>
+          <Text variant="base14" color="primaryLight">
+            dagresultaat
+          </Text>
+        </Row>
+        <Row space="5px">
+          <Svg width={16} height={2}>
+            <Line x1={0} x2={16} y1={1} y2={1} stroke="black" strokeWidth={2} strokeDasharray="4 3" />
+          </Svg>
+          <Text variant="base14" color="primaryLight">
+            handicap
+          </Text>
+        </Row>
+      </Row>
+    </Box>
+  );
+}
+
+/** The handicap and the daily results over the period, with the best and worst result marked. */
+export function StatsHandicapProgression({
+  data,
+  handicapPlaceholder,
+}: {
+  data: MemberStats['HandicapProgression'] | undefined;
+  handicapPlaceholder: unknown;
+}) {
+  const entries = useMemo(() => sortedProgression(data), [data]);
+  const [touched, setTouched] = useState<TouchedValues | undefined>(undefined);
+  return (
+    <StatsPanel title="Handicapverloop" testID="stats-handicap-progression">
+      {entries.length === 0 ? (
+        <NoData />
+      ) : (
+        <Box>
+          <ValueLine touched={touched} placeholder={handicapPlaceholder} />
+          <Box
+            alignItems="center"
+            style={{ marginTop: -CHART_BLEED + 20, marginBottom: -CHART_BLEED, marginHorizontal: -20 }}
+          >
+            <Legend />
+            <Chart entries={entries} onTouch={setTouched} />
+          </Box>
+        </Box>
+      )}
+    </StatsPanel>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import { Box } from '../../../ui/Box';
+import { Stack } from '../../../ui/Stack';
+import { Text } from '../../../ui/Text';
+
+/** The white block of a statistics panel with its title on top. */
+export function StatsPanel({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
+  return (
+    <Box backgroundColor="white" padding="20px" testID={testID} style={{ overflow: 'hidden' }}>
+      <Stack space="20px">
+        <Text variant="base17" weight="medium">
+          {title}
+        </Text>
+        {children}
+      </Stack>
+    </Box>
+  );
+}
+
+export function NoData() {
+  return <Text variant="base14">Geen data beschikbaar</Text>;
+}

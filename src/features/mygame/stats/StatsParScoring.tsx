@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
+
+import type { MemberStats } from '../../../services/achievement';
+import { Box } from '../../../ui/Box';
+import { Row } from '../../../ui/Row';
+import { Stack } from '../../../ui/Stack';
+import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme';
+import { generateParScoringData, parRow, parTickLabel, parTicks, type ParEntry } from './statsData';
+import { StatsPanel } from './StatsPanel';
+import { asSent } from '../../../app/utils/numbers';
+
+const WIDTH = 200;
+const HEIGHT = 220;
+const AXIS_BAND = 24;
+const SIDE = 12;
+
+/** Where each point of the par chart lies: x on the par axis, y on the row of its position. */
+export function scatterLayout(entries: readonly ParEntry[]) {
+  const ticks = parTicks(entries.map((e) => e.graphValue));
+  const low = ticks[0]!;
+  const high = ticks[ticks.length - 1]!;
+  const x = (value: number) => SIDE + ((value - low) / (high - low)) * (WIDTH - 2 * SIDE);
+  // The rows in the order they first occur, the first at the top.
+  const rows = [...new Set(entries.map((_, i) => parRow(i).row))];
+  const plotHeight = HEIGHT - AXIS_BAND;
+  const y = (row: number) => AXIS_BAND + ((rows.indexOf(row) + 0.5) / Math.max(rows.length, 1)) * plotHeight;
+  const points = entries.map((entry, i) => {
+    const { row, shift } = parRow(i);
+    return { cx: x(entry.graphValue), cy: y(row) + shift, color: entry.color };
+  });
+  return { ticks: ticks.map((t) => ({ value: t, x: x(t), label: parTickLabel(t) })), points };
+}
+
+export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParScoring']> }) {
+  const entries = useMemo(() => generateParScoringData(data), [data]);
+  const { ticks, points } = useMemo(() => scatterLayout(entries), [entries]);
+  return (
+    <Row alignHorizontal="justify" alignVertical="center">
+      <Stack space="20px">
+        {entries.map((entry, i) => (
+          <Row key={`${entry.label}-${i}`} space="10px" alignVertical="bottom">
+            <Box backgroundColor={entry.color} style={{ width: 8, height: 8, borderRadius: 4 }} />
+            <Text variant="base14">{entry.label}</Text>
+            <Text variant="base24" weight="medium">
+              {asSent(entry.value)}
+            </Text>
+          </Row>
+        ))}
+      </Stack>
+      <Box style={{ marginTop: -25, marginBottom: -60 }}>
+        <Svg width={WIDTH} height={HEIGHT} testID="par-chart">
+          {ticks.map((tick) => (
+            <G key={tick.value}>
+              <Line
+                x1={tick.x}
+                x2={tick.x}
+                y1={AXIS_BAND}
+                y2={HEIGHT}
+                stroke={colors['canvas-label']}
+                strokeDasharray="4 4"
+                strokeWidth={1}
+              />
+              <SvgText x={tick.x} y={AXIS_BAND - 8} fontSize={12} textAnchor="middle" fill={colors['text-base']}>
+                {tick.label}
+              </SvgText>
+            </G>
+          ))}
+          {points.map((point, i) => (
+            <Circle key={i} cx={point.cx} cy={point.cy} r={4} fill={colors[point.color]} testID={`par-point-${i}`} />
+          ))}
+        </Svg>
+      </Box>
+    </Row>
+  );
+}
+
+/** The average result per par class against par, as points on a par axis. */
+export function StatsParScoring({ data }: { data: MemberStats['ParScoring'] | undefined }) {
+  return (
+    <StatsPanel title="Par gemiddelde" testID="stats-par-scoring">
+      {data ? <ScatterGraphItem data={data} /> : null}
+    </StatsPanel>
+  );
+}

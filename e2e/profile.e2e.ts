@@ -35,6 +35,12 @@ async function openLink(page: Page, path: string, testId: string) {
   await page.evaluate(() => window.history.replaceState(null, '', '/'));
 }
 
+/** Types digits into a masked field the way a keyboard does, so that the mask puts in its dashes. */
+async function typeDigits(page: Page, testId: string, digits: string) {
+  await page.getByTestId(testId).fill('');
+  await page.getByTestId(testId).pressSequentially(digits);
+}
+
 async function openProfile(page: Page) {
   await openLink(page, '/profiel', 'profile');
   await expect(page.getByText('INSTELLINGEN VAN DE APP')).toBeVisible();
@@ -83,8 +89,7 @@ test('personal details saved and shown', async ({ page }) => {
   await page.getByTestId('profile-edit-details').click();
   await expect(page.getByTestId('profile-info')).toBeVisible();
   await page.getByTestId('profile-info-first-name').fill('Liesbeth');
-  await page.getByTestId('profile-info-birthdate').fill('');
-  await page.getByTestId('profile-info-birthdate').pressSequentially('14071991');
+  await typeDigits(page, 'profile-info-birthdate', '14071991');
   await page.screenshot({ path: `${SHOTS}/profile-info.png` });
   await page.getByTestId('profile-info-save').click();
   await expect(page.getByTestId('profile')).toBeVisible();
@@ -97,9 +102,8 @@ test('a light account upgraded to a full member', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId('profile-upgrade').click();
   await expect(page.getByTestId('upgrade')).toBeVisible();
-  await page.getByTestId('upgrade-birthdate').fill('');
-  await page.getByTestId('upgrade-birthdate').pressSequentially('12041985');
-  await page.getByTestId('upgrade-kavel-number').pressSequentially('87654321');
+  await typeDigits(page, 'upgrade-birthdate', '12041985');
+  await typeDigits(page, 'upgrade-kavel-number', '87654321');
   await page.screenshot({ path: `${SHOTS}/upgrade.png` });
   await page.getByTestId('upgrade-save').click();
   await expect(page.getByTestId('profile-club')).toBeVisible();

@@ -6,7 +6,7 @@ import { installBrowserDouble } from '../../../app/platform/browser.double';
 import { installOpenerDouble } from '../../../app/platform/opener.double';
 import { queryClient } from '../../../app/queryClient';
 import { headerShift } from '../../../ui/AnimatedHeader';
-import { JAN, memberOf, openOverProfile, settle, signInWithProfile, waitFor } from '../settings/settingsTestKit';
+import { JAN, memberOf, openOverProfile, settle, signInWithProfile, waitFor } from '../testing/signedInTestKit';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);

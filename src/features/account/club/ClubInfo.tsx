@@ -13,10 +13,10 @@ import { Button } from '../../../ui/Button';
 import { Card, CardListItem } from '../../../ui/Card';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Icon } from '../../../ui/Icon';
-import { Loader } from '../../../ui/Loader';
 import { Screen } from '../../../ui/Screen';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { LoadingPage } from '../frame/LoadingPage';
 
 const placeholder = require('../../../assets/images/placeholder_image_club.png');
 
@@ -148,13 +148,7 @@ export function ClubInfo() {
 
   if (isError) return <Screen testID="club-info-empty" />;
   if (data === undefined) {
-    return (
-      <Screen edges={['bottom']} paddingVertical="30px" testID="club-info-loading">
-        <Loader>
-          <Loader.Text>Je club wordt opgehaald...</Loader.Text>
-        </Loader>
-      </Screen>
-    );
+    return <LoadingPage text="Je club wordt opgehaald..." testID="club-info-loading" />;
   }
   if (!club) return <Screen testID="club-info-empty" />;
   return <ClubPage club={club} />;

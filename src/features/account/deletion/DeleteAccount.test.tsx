@@ -5,7 +5,7 @@ import { SAMPLE_PASSWORD } from '../../../../sample-backend/src/world';
 import { queryClient } from '../../../app/queryClient';
 import { useStore } from '../../../app/store';
 import { useGetMemberPreferencesQuery, useLoginQuery } from '../../../services/account';
-import { JAN, memberOf, openOverProfile, settle, signInWithProfile, type, waitFor } from '../settings/settingsTestKit';
+import { JAN, memberOf, openOverProfile, settle, signInWithProfile, type, waitFor } from '../testing/signedInTestKit';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);

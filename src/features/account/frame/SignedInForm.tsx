@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 
+import { useMainNavigation } from '../../../app/navigation/accessors';
+
 import { Box } from '../../../ui/Box';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
 import { Screen } from '../../../ui/Screen';
+import type { AlertText } from '../accountAlerts';
+import { showAlertText } from '../signedOutForms';
+
+/** The success alert that ends a change screen: its one "OK" (cancel style) goes back one screen. */
+export function useAlertThenBack(): (alert: AlertText) => void {
+  const navigation = useMainNavigation();
+  return (alert) => showAlertText(alert, [{ text: 'OK', style: 'cancel', onPress: () => navigation.goBack() }]);
+}
 
 /**
  * The frame of the signed-in change forms: the fields in one card, divided by lines, and 40 points below it the

@@ -6,7 +6,7 @@ import { installBrightnessDouble, type BrightnessDoubleOptions } from '../../../
 import { installClipboardDouble } from '../../../app/platform/clipboard.double';
 import { queryClient } from '../../../app/queryClient';
 import type { MemberShipCard } from '../../../services/membercard';
-import { openOverProfile, settle, signInWithProfile } from '../settings/settingsTestKit';
+import { openOverProfile, settle, signInWithProfile } from '../testing/signedInTestKit';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 import { examAndHandicapBlocks, MemberCard } from './MemberCard';
 import { itemShift, markerPosition } from './MemberCardHome';

@@ -10,15 +10,13 @@ import { queryClient } from '../../../app/queryClient';
 import { useStore } from '../../../app/store';
 import { renderAccountStack } from '../testing/accountTestApp';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
+import { JAN, LISA, memberOf } from '../testing/signedInTestKit';
 import { birthDateText, profileFooter } from './ProfileScreen';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 
 const doubles = installFormTestDoubles();
-const JAN = 'jan.devries@example.nl';
-const LISA = 'lisa.jansen@example.nl';
 const INGRID = 'ingrid.degraaf@example.nl';
-const memberOf = (email: string) => sampleBackend.state.world.members.find((m) => m.account?.EmailAddress === email)!;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -18,11 +18,11 @@ import { Box } from '../../../ui/Box';
 import { Button } from '../../../ui/Button';
 import { Card, CardListItem } from '../../../ui/Card';
 import { Icon } from '../../../ui/Icon';
-import { Loader } from '../../../ui/Loader';
 import { ProfileImage } from '../../../ui/ProfileImage';
 import { Screen } from '../../../ui/Screen';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { LoadingPage } from '../frame/LoadingPage';
 import { getNameForGender } from '../preferences';
 import { useProfile } from '../useProfile';
 import { MemberPreferences } from './MemberPreferences';
@@ -273,13 +273,7 @@ export function ProfileScreen() {
   }, [profile, userType]);
 
   if (data === undefined && !isError) {
-    return (
-      <Screen edges={['bottom']} paddingTop="30px" testID="profile-loading">
-        <Loader>
-          <Loader.Text>Je profiel wordt opgehaald...</Loader.Text>
-        </Loader>
-      </Screen>
-    );
+    return <LoadingPage text="Je profiel wordt opgehaald..." testID="profile-loading" />;
   }
   if (isError || !profile) return <Screen testID="profile-empty" />;
   return <ProfilePage profile={profile} reloading={isFetching} />;

@@ -3,7 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 import { sampleBackend } from '../../../../test/sampleServer';
 import { SAMPLE_PASSWORD } from '../../../../sample-backend/src/world';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
-import { JAN, memberOf, openOverProfile, save, settle, signInWithProfile, type, waitFor } from './settingsTestKit';
+import {
+  JAN,
+  memberOf,
+  openOverProfile,
+  save,
+  settle,
+  signInWithProfile,
+  type,
+  waitFor,
+} from '../testing/signedInTestKit';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 

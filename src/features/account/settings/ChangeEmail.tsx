@@ -3,17 +3,16 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../../app/analytics';
 import { handleError } from '../../../app/api';
-import { useMainNavigation } from '../../../app/navigation/accessors';
 import { useChangeUsernameMutation } from '../../../services/account';
 import { changeEmailAlerts, changeEmailFailureAlert } from '../accountAlerts';
 import { changeEmailAlertOrder, changeEmailSchema, type ChangeEmailValues } from '../accountForms';
 import { ControlledField, ControlledPasswordField, emailFieldSettings } from '../frame/FormField';
-import { SignedInForm } from '../frame/SignedInForm';
+import { SignedInForm, useAlertThenBack } from '../frame/SignedInForm';
 import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useSignedOutForm } from '../signedOutForms';
 
 /** A new e-mail address for the account; it takes effect once the member confirms it from the mail. */
 export function ChangeEmail() {
-  const navigation = useMainNavigation();
+  const alertThenBack = useAlertThenBack();
   const emailRef = useFieldFocusedOnArrival();
   const passwordRef = useRef<NativeTextInput>(null);
   const change = useChangeUsernameMutation();
@@ -30,7 +29,7 @@ export function ChangeEmail() {
       {
         onSuccess: () => {
           logFirebaseEvent('change_email');
-          showAlertText(changeEmailAlerts.sent, [{ text: 'OK', style: 'cancel', onPress: () => navigation.goBack() }]);
+          alertThenBack(changeEmailAlerts.sent);
         },
         onError: (error) => showAlertText(changeEmailFailureAlert(handleError(error).ErrorCode)),
       },

@@ -5,7 +5,7 @@ import { SAMPLE_PASSWORD } from '../../../../sample-backend/src/world';
 import { useStore } from '../../../app/store';
 import { useGetProfileQuery, useLoginQuery } from '../../../services/account';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
-import { JAN, openOverProfile, save, settle, signInWithProfile, type, waitFor } from './settingsTestKit';
+import { JAN, openOverProfile, save, settle, signInWithProfile, type, waitFor } from '../testing/signedInTestKit';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 

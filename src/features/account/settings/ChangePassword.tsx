@@ -3,18 +3,17 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../../app/analytics';
 import { handleError } from '../../../app/api';
-import { useMainNavigation } from '../../../app/navigation/accessors';
 import { useUpdateStore } from '../../../app/store';
 import { useChangePasswordMutation } from '../../../services/account';
 import { changePasswordAlerts, changePasswordFailureAlert } from '../accountAlerts';
 import { changePasswordAlertOrder, changePasswordSchema, type ChangePasswordValues } from '../accountForms';
 import { ControlledPasswordField } from '../frame/FormField';
-import { SignedInForm } from '../frame/SignedInForm';
+import { SignedInForm, useAlertThenBack } from '../frame/SignedInForm';
 import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useSignedOutForm } from '../signedOutForms';
 
 /** A new password; the back end answers with a new log-in token, which replaces the stored one at once. */
 export function ChangePassword() {
-  const navigation = useMainNavigation();
+  const alertThenBack = useAlertThenBack();
   const updateStore = useUpdateStore();
   const oldRef = useFieldFocusedOnArrival();
   const newRef = useRef<NativeTextInput>(null);
@@ -42,9 +41,7 @@ export function ChangePassword() {
           updateStore((state) => {
             state.userToken = token;
           });
-          showAlertText(changePasswordAlerts.changed, [
-            { text: 'OK', style: 'cancel', onPress: () => navigation.goBack() },
-          ]);
+          alertThenBack(changePasswordAlerts.changed);
         },
         onError: (error) => showAlertText(changePasswordFailureAlert(handleError(error).ErrorCode)),
       },

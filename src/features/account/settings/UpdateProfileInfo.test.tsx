@@ -5,7 +5,16 @@ import { sampleBackend } from '../../../../test/sampleServer';
 import type { Profile } from '../../../services/account';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 import { birthdateField, updateAppUserBody, zipCodeField } from './UpdateProfileInfo';
-import { LISA, memberOf, openOverProfile, save, settle, signInWithProfile, type, waitFor } from './settingsTestKit';
+import {
+  LISA,
+  memberOf,
+  openOverProfile,
+  save,
+  settle,
+  signInWithProfile,
+  type,
+  waitFor,
+} from '../testing/signedInTestKit';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 

@@ -9,7 +9,7 @@ import { queryClient } from '../../../app/queryClient';
 import { useGetProfileQuery } from '../../../services/account';
 import { upgradeKavelNumberInfo } from '../accountAlerts';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
-import { JAN, LISA, openOverProfile, save, settle, signInWithProfile, type, waitFor } from './settingsTestKit';
+import { JAN, LISA, openOverProfile, save, settle, signInWithProfile, type, waitFor } from '../testing/signedInTestKit';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 

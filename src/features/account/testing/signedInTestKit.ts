@@ -5,7 +5,7 @@ import { sampleBackend } from '../../../../test/sampleServer';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useStore } from '../../../app/store';
 import { useGetProfileQuery } from '../../../services/account';
-import { renderAccountStack } from '../testing/accountTestApp';
+import { renderAccountStack } from './accountTestApp';
 
 export const JAN = 'jan.devries@example.nl';
 export const LISA = 'lisa.jansen@example.nl';

@@ -69,6 +69,9 @@ async function choose(page: Page, field: string, action: string) {
 /** Tomorrow, 18 holes on Het Rietland's two loops, for the flight. */
 async function chooseTomorrow(page: Page, players: string) {
   await page.getByTestId('next-day').click();
+  await page.getByTestId('holes-field').click();
+  await page.screenshot({ path: '/tmp/booking-holes-menu.png' });
+  await page.getByTestId('holes-menu-backdrop').click({ position: { x: 10, y: 10 } });
   await choose(page, 'holes-field', 'eighteenHoles');
   await choose(page, 'loop-field', '3');
   await choose(page, 'players-field', players);
@@ -100,6 +103,8 @@ test('a start time booked for three players (a member and a guest), confirmed, a
   await expect(page.getByText('Reservering afronden')).toBeVisible();
   await page.getByTestId('add-player').click();
   await page.getByPlaceholder('Zoek speler').fill('Sanne');
+  await expect(page.getByTestId('member-row-1004')).toBeVisible();
+  await page.screenshot({ path: '/tmp/booking-add-player.png' });
   await page.getByTestId('member-row-1004').click();
   await page.getByText('(On)beperkt speelrecht, strippen-, jaarkaart', { exact: true }).click();
   await expect(page.getByTestId('other-players').getByText('Sanne van Dijk')).toBeVisible();

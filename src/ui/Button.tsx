@@ -61,7 +61,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
     children?: ReactNode;
   };
 
-type MergedButtonProps = Omit<ButtonProps, 'variant' | 'isLoading' | 'children'>;
+export type MergedButtonProps = Omit<ButtonProps, 'variant' | 'isLoading' | 'children'>;
 
 /** The merged props of the nearest button, for its labels. */
 export const ButtonContext = createContext<MergedButtonProps | undefined>(undefined);
@@ -121,6 +121,51 @@ export function pressedLook(
 
 const pressEasing = Easing.inOut(Easing.quad);
 
+/** The press value's run towards `to`: 0 pressed, 1 at rest. */
+export const pressTiming = (to: number) => withTiming(to, { duration: PRESS_DURATION, easing: pressEasing });
+
+/**
+ * The colours a pressable rests and presses in, as text and as channels. The background beneath is always read,
+ * so a pressable away from any background fails even when it brings its own colour.
+ */
+export function usePressColors(backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
+  const beneath = useBackgroundColor();
+  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+  const pressColor =
+    (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
+    (background ? getActiveColor(background) : undefined);
+  return {
+    pressColor,
+    restRgba: background ? rgbaChannels(background) : undefined,
+    pressRgba: pressColor ? rgbaChannels(pressColor) : undefined,
+  };
+}
+
+/** A button's padding props as a style, and the props left over. */
+export function splitPaddings<P extends PaddingProps>({
+  padding,
+  paddingBottom,
+  paddingHorizontal,
+  paddingLeft,
+  paddingRight,
+  paddingTop,
+  paddingVertical,
+  ...rest
+}: P): { paddings: ViewStyle; rest: Omit<P, keyof PaddingProps> } {
+  return {
+    paddings: {
+      padding: resolveSpacingLoosely(padding ?? '0px'),
+      paddingBottom: resolveSpacingLoosely(paddingBottom),
+      paddingHorizontal: resolveSpacingLoosely(paddingHorizontal),
+      paddingLeft: resolveSpacingLoosely(paddingLeft),
+      paddingRight: resolveSpacingLoosely(paddingRight),
+      paddingTop: resolveSpacingLoosely(paddingTop),
+      paddingVertical: resolveSpacingLoosely(paddingVertical),
+    },
+    rest,
+  };
+}
+
 /** The app's one pressable: pills, text links, icon buttons, list rows and outlined buttons are its variants. */
 export function Button(props: ButtonProps) {
   const { variant = 'primary', isLoading, children } = props;
@@ -143,36 +188,12 @@ export function Button(props: ButtonProps) {
     onPressAnimatedScale = 0.99,
     textColor: _textColor,
     style,
-    padding,
-    paddingBottom,
-    paddingHorizontal,
-    paddingLeft,
-    paddingRight,
-    paddingTop,
-    paddingVertical,
-    ...pressableProps
+    ...others
   } = merged;
-
-  // Always read, so a button away from any background fails even when it brings its own colour.
-  const beneath = useBackgroundColor();
-  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
-  const pressColor =
-    (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
-    (background ? getActiveColor(background) : undefined);
-
-  const paddings = {
-    padding: resolveSpacingLoosely(padding ?? '0px'),
-    paddingBottom: resolveSpacingLoosely(paddingBottom),
-    paddingHorizontal: resolveSpacingLoosely(paddingHorizontal),
-    paddingLeft: resolveSpacingLoosely(paddingLeft),
-    paddingRight: resolveSpacingLoosely(paddingRight),
-    paddingTop: resolveSpacingLoosely(paddingTop),
-    paddingVertical: resolveSpacingLoosely(paddingVertical),
-  };
+  const { paddings, rest: pressableProps } = splitPaddings(others);
+  const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
 
   const pressValue = useSharedValue(1);
-  const restRgba = background ? rgbaChannels(background) : undefined;
-  const pressRgba = pressColor ? rgbaChannels(pressColor) : undefined;
   const bordered = borderColor !== undefined;
   const animatedStyle = useAnimatedStyle(() =>
     pressedLook(pressValue.get(), pressRgba, restRgba, onPressAnimatedScale, bordered),
@@ -192,10 +213,10 @@ export function Button(props: ButtonProps) {
           >
             <Pressable
               onPressIn={() => {
-                pressValue.set(withTiming(0, { duration: PRESS_DURATION, easing: pressEasing }));
+                pressValue.set(pressTiming(0));
               }}
               onPressOut={() => {
-                pressValue.set(withTiming(1, { duration: PRESS_DURATION, easing: pressEasing }));
+                pressValue.set(pressTiming(1));
               }}
               android_ripple={pressColor ? { color: pressColor } : undefined}
               onPress={onPress}

@@ -137,6 +137,41 @@ describe('CardListItem', () => {
   });
 });
 
+describe('CardListItem press feedback', () => {
+  const pressedColour = 'rgba(230, 230, 230, 1)';
+  type Drawn = { props: { style?: object; testID?: string }; children: Drawn[] | null };
+  /** The drawn row: the view that holds the pressable. */
+  const drawnRow = (node: Drawn): Drawn | undefined =>
+    node.children?.some((child) => child.props?.testID === 'row')
+      ? node
+      : node.children?.map(drawnRow).find((found) => found !== undefined);
+
+  test('the press colour comes in beneath the content on the first press, and only then', () => {
+    // One press value for the row, moved at once to where the press sends it.
+    let press = 1;
+    jest
+      .spyOn(Reanimated, 'useSharedValue')
+      .mockReturnValue({ get: () => press, set: (to: number) => (press = to) } as never);
+    onCanvas(
+      <Card>
+        <Card.ListItem testID="row" onPress={() => {}}>
+          <Text>Profiel</Text>
+        </Card.ListItem>
+      </Card>,
+    );
+    expect(JSON.stringify(screen.toJSON())).not.toContain(pressedColour);
+    fireEvent(screen.getByTestId('row'), 'pressIn');
+    const row = drawnRow(screen.toJSON() as unknown as Drawn)!;
+    expect(row.children!.map((layer) => layer.props.testID)).toEqual([undefined, 'row']);
+    expect(StyleSheet.flatten(row.children![0]!.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: pressedColour,
+    });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 1)' });
+    jest.restoreAllMocks();
+  });
+});
+
 describe('toasts', () => {
   test.each([
     ['success', '#33AF68'],

@@ -55,7 +55,7 @@ export function PopupMenu({ title, actions, onPressAction, anchor = 'left', test
   return (
     <View ref={setTrigger} collapsable={false}>
       {children(open)}
-      <Modal transparent visible={place !== null} animationType="fade" onRequestClose={() => setPlace(null)}>
+      <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           style={styles.backdrop}

@@ -1,3 +1,5 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Box, useBackgroundColor, type BoxProps } from './Box';
 import { resolveColor } from './boxTokens';
 import { isLight, mixChannels, type ColorValue } from './theme';
@@ -15,6 +17,19 @@ export function separatorColorOn(background: string): string {
   return line;
 }
 
+const lineStyles = new Map<string, ViewStyle>();
+
+/** One style object per colour and thickness, so the many lines of a list share it. */
+function horizontalLine(color: string, thickness: number): ViewStyle {
+  const key = `${color}|${thickness}`;
+  let style = lineStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ line: { width: '100%', height: thickness, backgroundColor: color } }).line;
+    lineStyles.set(key, style);
+  }
+  return style;
+}
+
 export type SeparatorProps = Omit<BoxProps, 'backgroundColor'> & {
   type?: 'horizontal' | 'vertical';
   backgroundColor?: ColorValue;
@@ -28,6 +43,8 @@ export function Separator({ type = 'horizontal', backgroundColor, thickness = 1,
   const lineColor =
     (backgroundColor !== undefined ? resolveColor(backgroundColor) : undefined) ?? separatorColorOn(background);
   if (type === 'horizontal') {
+    // A bare line is the line alone: lists draw one per row, and a wrapper around it would draw nothing.
+    if (Object.keys(boxProps).length === 0) return <View style={horizontalLine(lineColor, thickness)} />;
     return (
       <Box {...boxProps}>
         <Box style={{ width: '100%', height: thickness, backgroundColor: lineColor }} />

@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getFontStyles, webFontFallback } from './textSize';
@@ -42,6 +48,41 @@ function decorationOf(underline?: boolean, strikeThrough?: boolean): TextStyle['
 }
 
 /** Every text of the app: the type scale's sizes in the app's faces, trimmed to cap height and baseline. */
+type TextLook = { style: TextStyle; lineHeight: number | undefined };
+const looks = new Map<string, TextLook>();
+
+/**
+ * The style of a text's own props, made once per combination: screens repeat a handful of text looks many
+ * times over, and a style the renderer has seen before costs it next to nothing.
+ */
+function textLook(
+  size: SizeToken,
+  type: FontType | undefined,
+  weight: FontWeight | undefined,
+  italic: boolean | undefined,
+  color: ColorToken,
+  textAlign: TextStyle['textAlign'],
+  textDecorationLine: TextStyle['textDecorationLine'],
+  textTransform: TextStyle['textTransform'],
+): TextLook {
+  const key = `${size}|${type}|${weight}|${italic}|${color}|${textAlign}|${textDecorationLine}|${textTransform}`;
+  let look = looks.get(key);
+  if (!look) {
+    const fontStyles = getFontStyles({ size, type, weight, italic });
+    const style: TextStyle = {
+      textTransform,
+      textDecorationLine,
+      textAlign,
+      color: isColorToken(color) ? colors[color] : undefined,
+      ...fontStyles,
+      ...webFontFallback(fontStyles.fontFamily, type === 'Barlow' ? 'bold' : weight, italic),
+    };
+    look = { style: StyleSheet.create({ text: style }).text, lineHeight: fontStyles.lineHeight };
+    looks.set(key, look);
+  }
+  return look;
+}
+
 export function Text({
   variant = 'base16',
   size,
@@ -63,29 +104,23 @@ export function Text({
   if (!resolvedSize) throw new Error(FONT_SIZE_MESSAGE);
   const resolvedWeight = weight ?? preset?.weight;
   const resolvedType = type ?? preset?.type;
-  const fontStyles = getFontStyles({ size: resolvedSize, type: resolvedType, weight: resolvedWeight, italic });
-  const base: TextStyle = {
-    textTransform,
-    textDecorationLine: decorationOf(underline, strikeThrough),
+  const look = textLook(
+    resolvedSize,
+    resolvedType,
+    resolvedWeight,
+    italic,
+    color,
     textAlign,
-    color: isColorToken(color) ? colors[color] : undefined,
-  };
+    decorationOf(underline, strikeThrough),
+    textTransform,
+  );
   const Element = animated ? Animated.Text : NativeText;
   return (
-    <Element
-      style={[
-        base,
-        fontStyles,
-        webFontFallback(fontStyles.fontFamily, resolvedType === 'Barlow' ? 'bold' : resolvedWeight, italic),
-        style as TextStyle,
-      ]}
-      allowFontScaling={false}
-      {...rest}
-    >
+    <Element style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>
       {children}
-      {Platform.OS === 'android' && fontStyles.lineHeight ? (
+      {Platform.OS === 'android' && look.lineHeight ? (
         // Android draws the last line shorter without a nested text that restates the line height.
-        <NativeText style={{ lineHeight: fontStyles.lineHeight + 0.001 }} />
+        <NativeText style={{ lineHeight: look.lineHeight + 0.001 }} />
       ) : null}
     </Element>
   );

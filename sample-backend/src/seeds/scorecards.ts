@@ -427,6 +427,41 @@ export function seedScoreCards(courses: SampleCourse[]): ScoreCardsWorld {
       handicap: Math.round((17.6 - i * 0.1) * 10) / 10,
     });
   }
+  // Jan's winter and spring rounds between the two seasons: with them his list holds over forty cards of two years.
+  const winter: [string, number, number?][] = [
+    ['2025-11-08T11:00:00+01:00', 4],
+    ['2025-11-22T10:30:00+01:00', 2],
+    ['2025-12-13T11:15:00+01:00', 4],
+    ['2026-01-10T12:00:00+01:00', 6],
+    ['2026-01-24T11:30:00+01:00', 4],
+    ['2026-02-14T11:00:00+01:00', 99, 8],
+    ['2026-03-07T10:45:00+01:00', 4],
+    ['2026-03-21T10:00:00+01:00', 2],
+    ['2026-04-04T09:30:00+02:00', 4],
+    ['2026-04-18T09:15:00+02:00', 4],
+    ['2026-05-02T10:00:00+02:00', 4],
+    ['2026-05-23T09:45:00+02:00', 4],
+  ];
+  winter.forEach(([Date, Status, played], i) => {
+    const [courseId, loopId] = places[(i + 1) % places.length]!;
+    const [MarkerId, markerName] = markers[(i + 2) % markers.length]!;
+    const practiceRound = Status === 2;
+    cardSeeds.push({
+      Id: 6901 + i,
+      memberId: 1001,
+      courseId,
+      loopId,
+      categoryIndex: 9,
+      Date,
+      Status,
+      IsQualifying: !practiceRound,
+      MarkerId: practiceRound ? 0 : MarkerId,
+      markerName: practiceRound ? '' : markerName,
+      Comment: Status === 6 ? 'Kaart niet volledig ingevuld' : undefined,
+      played,
+      handicap: Math.round((16.0 - i * 0.1) * 10) / 10,
+    });
+  });
   const scoreCards = cardSeeds.map((seed) => card(seed, courses));
   for (const c of scoreCards) {
     if (c.Status === 4 || c.Status === 7) c.handicapAfter = Math.max(0, Math.round((c.handicapBefore - 0.2) * 10) / 10);

@@ -29,7 +29,7 @@ describe('awards', () => {
       AwardImageURL: expect.any(String),
       Date: expect.any(String),
       Threshold: 10,
-      Counter: 28,
+      Counter: 39,
     });
     expect(rounds[2].Date).toBe('');
     expect(shelves[5].Awards.map((a: any) => a.Title)).toEqual([
@@ -56,7 +56,7 @@ describe('awards', () => {
       body: { ...ScoreCard, Status: 2, Scores: ScoreCard.Scores.map((s: any) => ({ ...s, NumberOfStrokes: 5 })) },
       session: jan,
     });
-    expect((await call('GetAwards')).Shelfs[0].Awards[0].Counter).toBe(29);
+    expect((await call('GetAwards')).Shelfs[0].Awards[0].Counter).toBe(40);
   });
 
   it.each([

@@ -208,8 +208,9 @@ describe('practice cards and the list', () => {
     expect(first).toHaveLength(26);
     expect(first.filter((c: any) => c.Id)).toHaveLength(25);
     expect(first).toContainEqual({});
-    expect(second.map((c: any) => c.Id)).toEqual([6804, 6803, 6802, 6801]);
-    expect((await get('GetScoreCards', { Offset: 29 }, jan)).ScoreCards).toEqual([]);
+    // Over forty cards of two seasons and the winter between them: the second page holds the older season.
+    expect(second.map((c: any) => c.Id)).toEqual(Array.from({ length: 16 }, (_, i) => 6816 - i));
+    expect((await get('GetScoreCards', { Offset: 41 }, jan)).ScoreCards).toEqual([]);
     const statuses = new Set([...first, ...second].map((c: any) => c.Status).filter(Boolean));
     expect([...statuses].sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7, 99]);
   });

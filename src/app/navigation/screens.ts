@@ -1,52 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Start } from '../../features/account/Start';
-import { OnboardingType } from '../../features/account/OnboardingType';
-import { OnboardingOptions } from '../../features/account/OnboardingOptions';
-import { OnboardingVideo } from '../../features/account/OnboardingVideo';
-import { Login } from '../../features/account/Login';
-import { ActivateAccount } from '../../features/account/ActivateAccount';
-import { ForgotPassword } from '../../features/account/ForgotPassword';
-import { Register } from '../../features/account/Register';
-import { RegisterNoTKR } from '../../features/account/RegisterNoTKR';
-import { RegisterNameZipCode } from '../../features/account/RegisterNameZipCode';
-import { RegisterPassword } from '../../features/account/RegisterPassword';
-import { VerifyAccount } from '../../features/account/VerifyAccount';
-import { UnlockOptionsModal } from '../../features/account/UnlockOptionsModal';
-import { ProfileScreen } from '../../features/account/profile/ProfileScreen';
-import { UpdateProfileInfo } from '../../features/account/settings/UpdateProfileInfo';
-import { UpgradeAccount } from '../../features/account/settings/UpgradeAccount';
-import { ChangeEmail } from '../../features/account/settings/ChangeEmail';
-import { ChangePassword } from '../../features/account/settings/ChangePassword';
-import { ClubInfo } from '../../features/account/club/ClubInfo';
-import { DeleteAccount } from '../../features/account/deletion/DeleteAccount';
-import { MemberCardHome } from '../../features/account/membercard/MemberCardHome';
-import { SearchCourse } from '../../features/booking/SearchCourse';
-import { SearchCourseByCity } from '../../features/booking/SearchCourseByCity';
-import { Course } from '../../features/booking/Course';
-import { ConfirmBooking } from '../../features/booking/ConfirmBooking';
-import { AddPlayer } from '../../features/booking/AddPlayer';
-import { BookingConfirmed } from '../../features/booking/BookingConfirmed';
-import { ExamAnswers } from '../../features/training/ExamAnswers';
-import { ExamIncomplete } from '../../features/training/ExamIncomplete';
-import { ExamOverview } from '../../features/training/ExamOverview';
-import { ExamResult } from '../../features/training/ExamResult';
-import { ExamStart } from '../../features/training/ExamStart';
-import { ExamSubmit } from '../../features/training/ExamSubmit';
-import { TrainingHome } from '../../features/training/TrainingHome';
-import { TrainingQuestion } from '../../features/training/TrainingQuestion';
-import { DateTimeSelector } from '../../ui/DateTimeSelector';
-import { IconOverview } from '../../ui/IconOverview';
-import { Achievements } from '../../features/mygame/Achievements';
-import { Award } from '../../features/mygame/awards/Award';
-import { AwardsHome } from '../../features/mygame/awards/AwardsHome';
-import { Handicap } from '../../features/mygame/Handicap';
-import { Ranking } from '../../features/mygame/ranking/Ranking';
-import { RankingFriends } from '../../features/mygame/ranking/RankingFriends';
-import { BirdieRankingText, HandicapRankingText } from '../../features/mygame/ranking/RankingTexts';
-import { StatsHome } from '../../features/mygame/stats/StatsHome';
-import { MyGameHome } from '../../features/mygame/MyGameHome';
-import { Scores } from '../../features/mygame/scores/Scores';
+import { lazyScreen } from './lazyScreen';
 import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
@@ -65,59 +20,59 @@ import type {
 type ScreenTable<List> = Record<Exclude<keyof List, 'TabNav' | 'MessagesNav'>, ComponentType<any>>;
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
-  IconOverview,
+  IconOverview: lazyScreen(() => import('../../ui/IconOverview'), 'IconOverview'),
   Start,
-  OnboardingType,
-  OnboardingOptions,
-  OnboardingVideo,
-  Login,
-  ActivateAccount,
-  ForgotPassword,
-  Register,
-  RegisterNoTKR,
-  RegisterNameZipCode,
-  RegisterPassword,
-  VerifyAccount,
-  UnlockOptionsModal,
-  DateTimeSelector,
-  Profile: ProfileScreen,
-  ProfileInfo: UpdateProfileInfo,
-  UpgradeAccount: UpgradeAccount,
-  ChangeEmail: ChangeEmail,
-  ChangePassword: ChangePassword,
-  ClubInfo,
-  DeleteAccount,
-  Scores,
+  OnboardingType: lazyScreen(() => import('../../features/account/OnboardingType'), 'OnboardingType'),
+  OnboardingOptions: lazyScreen(() => import('../../features/account/OnboardingOptions'), 'OnboardingOptions'),
+  OnboardingVideo: lazyScreen(() => import('../../features/account/OnboardingVideo'), 'OnboardingVideo'),
+  Login: lazyScreen(() => import('../../features/account/Login'), 'Login'),
+  ActivateAccount: lazyScreen(() => import('../../features/account/ActivateAccount'), 'ActivateAccount'),
+  ForgotPassword: lazyScreen(() => import('../../features/account/ForgotPassword'), 'ForgotPassword'),
+  Register: lazyScreen(() => import('../../features/account/Register'), 'Register'),
+  RegisterNoTKR: lazyScreen(() => import('../../features/account/RegisterNoTKR'), 'RegisterNoTKR'),
+  RegisterNameZipCode: lazyScreen(() => import('../../features/account/RegisterNameZipCode'), 'RegisterNameZipCode'),
+  RegisterPassword: lazyScreen(() => import('../../features/account/RegisterPassword'), 'RegisterPassword'),
+  VerifyAccount: lazyScreen(() => import('../../features/account/VerifyAccount'), 'VerifyAccount'),
+  UnlockOptionsModal: lazyScreen(() => import('../../features/account/UnlockOptionsModal'), 'UnlockOptionsModal'),
+  DateTimeSelector: lazyScreen(() => import('../../ui/DateTimeSelector'), 'DateTimeSelector'),
+  Profile: lazyScreen(() => import('../../features/account/profile/ProfileScreen'), 'ProfileScreen'),
+  ProfileInfo: lazyScreen(() => import('../../features/account/settings/UpdateProfileInfo'), 'UpdateProfileInfo'),
+  UpgradeAccount: lazyScreen(() => import('../../features/account/settings/UpgradeAccount'), 'UpgradeAccount'),
+  ChangeEmail: lazyScreen(() => import('../../features/account/settings/ChangeEmail'), 'ChangeEmail'),
+  ChangePassword: lazyScreen(() => import('../../features/account/settings/ChangePassword'), 'ChangePassword'),
+  ClubInfo: lazyScreen(() => import('../../features/account/club/ClubInfo'), 'ClubInfo'),
+  DeleteAccount: lazyScreen(() => import('../../features/account/deletion/DeleteAccount'), 'DeleteAccount'),
+  Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
   ScoreDetails: TemporaryScreen,
   ScoreCard: TemporaryScreen,
-  Handicap,
-  Achievements,
-  AwardsHome,
-  Award,
-  StatsHome,
-  Ranking,
-  RankingFriends,
+  Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
+  Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),
+  AwardsHome: lazyScreen(() => import('../../features/mygame/awards/AwardsHome'), 'AwardsHome'),
+  Award: lazyScreen(() => import('../../features/mygame/awards/Award'), 'Award'),
+  StatsHome: lazyScreen(() => import('../../features/mygame/stats/StatsHome'), 'StatsHome'),
+  Ranking: lazyScreen(() => import('../../features/mygame/ranking/Ranking'), 'Ranking'),
+  RankingFriends: lazyScreen(() => import('../../features/mygame/ranking/RankingFriends'), 'RankingFriends'),
   FriendProfile: TemporaryScreen,
   FriendAwards: TemporaryScreen,
-  HandicapRankingText,
-  BirdieRankingText,
+  HandicapRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'HandicapRankingText'),
+  BirdieRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'BirdieRankingText'),
   TimelineDetail: TemporaryScreen,
-  TrainingQuestion,
-  ExamOverview,
-  ExamIncomplete,
-  ExamSubmit,
-  ExamResult,
-  ExamAnswers,
-  SearchCourse,
+  TrainingQuestion: lazyScreen(() => import('../../features/training/TrainingQuestion'), 'TrainingQuestion'),
+  ExamOverview: lazyScreen(() => import('../../features/training/ExamOverview'), 'ExamOverview'),
+  ExamIncomplete: lazyScreen(() => import('../../features/training/ExamIncomplete'), 'ExamIncomplete'),
+  ExamSubmit: lazyScreen(() => import('../../features/training/ExamSubmit'), 'ExamSubmit'),
+  ExamResult: lazyScreen(() => import('../../features/training/ExamResult'), 'ExamResult'),
+  ExamAnswers: lazyScreen(() => import('../../features/training/ExamAnswers'), 'ExamAnswers'),
+  SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
   SelectGolfCourse: TemporaryScreen,
   SearchFriends: TemporaryScreen,
   SelectMarker: TemporaryScreen,
   SelectCountry: TemporaryScreen,
-  AddPlayer,
-  SearchCourseByCity,
-  Course,
-  ConfirmBooking,
-  BookingConfirmed,
+  AddPlayer: lazyScreen(() => import('../../features/booking/AddPlayer'), 'AddPlayer'),
+  SearchCourseByCity: lazyScreen(() => import('../../features/booking/SearchCourseByCity'), 'SearchCourseByCity'),
+  Course: lazyScreen(() => import('../../features/booking/Course'), 'Course'),
+  ConfirmBooking: lazyScreen(() => import('../../features/booking/ConfirmBooking'), 'ConfirmBooking'),
+  BookingConfirmed: lazyScreen(() => import('../../features/booking/BookingConfirmed'), 'BookingConfirmed'),
   SelectLoop: TemporaryScreen,
   SelectTee: TemporaryScreen,
   CreateNewScoreCard: TemporaryScreen,
@@ -126,17 +81,21 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ScorecardSubmittedForeign: TemporaryScreen,
   CreateForeignScorecard: TemporaryScreen,
   LocalRules: TemporaryScreen,
-  ExamStart,
-  MemberCardHome,
+  ExamStart: lazyScreen(() => import('../../features/training/ExamStart'), 'ExamStart'),
+  MemberCardHome: lazyScreen(() => import('../../features/account/membercard/MemberCardHome'), 'MemberCardHome'),
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
-export const myGameTabScreens: ScreenTable<MyGameTabParamList> = { MyGameHome };
+export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
+  MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),
+};
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
   FriendsHome: TemporaryScreen,
   AddFriend: TemporaryScreen,
 };
-export const trainingTabScreens: ScreenTable<TrainingTabParamList> = { TrainingHome };
+export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
+  TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),
+};
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: TemporaryScreen,
   ScoreCardRequest: TemporaryScreen,

@@ -43,6 +43,9 @@ export function MemberListItem({ member, onPress }: { member: BookingMember; onP
   );
 }
 
+// The search screens' header takes the search band's colour on iOS only.
+const onSearchHeader = Platform.OS === 'ios';
+
 const RowLine = () => <Separator backgroundColor="sectionListItemDivider" />;
 
 /** One more player for the flight: a member found by name, one played with before, or a typed non-member. */
@@ -118,9 +121,9 @@ export function AddPlayer() {
         ? { headerTitle: () => field }
         : {
             headerRight: () => (
-              <Box backgroundColor="canvas-search-header">
+              <Box backgroundColor={onSearchHeader ? 'canvas-search-header' : 'card'}>
                 <Button testID="close-add-player" variant="text" width="auto" onPress={() => navigation.goBack()}>
-                  <Icon name="SvgIconClose" color="text-contrast" />
+                  <Icon name="SvgIconClose" color={onSearchHeader ? 'text-contrast' : 'text-base'} />
                 </Button>
               </Box>
             ),

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { sampleBackend } from '../../../../test/sampleServer';
 import type { Profile } from '../../../services/account';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
-import { birthdateField, updateAppUserBody, zipCodeField } from './UpdateProfileInfo';
+import { birthdateField, updateAppUserBody, zipCodeField } from './profileDetails';
 import {
   LISA,
   memberOf,

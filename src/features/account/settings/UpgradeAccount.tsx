@@ -14,7 +14,7 @@ import { ControlledField, birthdateFieldSettings } from '../frame/FormField';
 import { SignedInForm } from '../frame/SignedInForm';
 import { showAlertText, useSignedOutForm } from '../signedOutForms';
 import { useProfile } from '../useProfile';
-import { birthdateField } from './UpdateProfileInfo';
+import { birthdateField } from './profileDetails';
 
 /** A light account becomes a full member with the player number and the birth date the federation holds. */
 export function UpgradeAccount() {

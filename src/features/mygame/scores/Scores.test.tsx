@@ -85,6 +85,19 @@ describe('the scores list', () => {
     expect(pageRequests).toEqual([0, 25]);
   });
 
+  it('a pull reloads every loaded page with its own Offset, the spinner showing until that settles', async () => {
+    open();
+    const list = await screen.findByTestId('scores-list');
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(pageRequests).toEqual([0, 25]));
+    const refresh = () => screen.getByTestId('scores-list').props.refreshControl;
+    expect(refresh().props.refreshing).toBe(false);
+    act(() => void refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    expect(pageRequests).toEqual([0, 25, 0, 25]);
+  });
+
   it('draws each status as its row says, and a row opens its details', async () => {
     const { currentRoute } = open();
     await screen.findByTestId('scores-list');

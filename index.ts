@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';
 import { setupCrashReporting } from './src/app/crashReporting';
+import { silenceKnownDevWarnings } from './src/app/devWarnings';
 import { splash } from './src/app/platform/splash';
 import { loadWebFonts } from './src/app/platform/webFonts';
 import { prefetchQueriesOnAuth } from './src/app/startup/prefetchQueriesOnAuth';
@@ -10,6 +11,7 @@ import App from './src/app/App';
 
 // Crash reports first, so that a failure while the rest starts is reported.
 setupCrashReporting();
+if (__DEV__) silenceKnownDevWarnings();
 // The platform splash screen stays until the root's overlay (Android) or the navigator (iOS) hides it.
 splash.keep();
 // The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw.

@@ -448,6 +448,22 @@ describe('logout', () => {
     expect(analytics.record.events).toEqual([{ name: 'logout_success' }]);
   });
 
+  it('leaves a sign-in made while the calls were settling alone', async () => {
+    let answer: (value: string) => void = () => undefined;
+    useStore.setState(signedInState);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    void queryClient.prefetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((r) => (answer = r)) });
+    logout('forced');
+    useStore.setState({ userToken: 'r:next-member' });
+    queryClient.setQueryData(['getprofile'], { Profile: { MemberId: 1004 } });
+    answer('late');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reset).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(['getprofile'])).toEqual({ Profile: { MemberId: 1004 } });
+    expect(useStore.getState().userToken).toBe('r:next-member');
+  });
+
   it('resets a mounted navigator to the start screen', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);

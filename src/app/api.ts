@@ -9,6 +9,7 @@ import { navigationRef } from './navigationRef';
 import { queryClient } from './queryClient';
 import { initialStore, useStore } from './store';
 import { strokesKeptForMember, watchStrokeOwner } from './strokeOwner';
+import { isObject } from './utils/typeGuards';
 
 export type { AppToken } from './apiClient';
 export { isErrorResponse, type ErrorEnvelope } from './errorTypes';
@@ -91,8 +92,11 @@ export function logout(reason: LogoutReason = 'explicit'): void {
   forgetLogIn(reason);
   whenCallsSettled(() => {
     ending = null;
-    queryClient.clear();
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
+    // A sign-in while the calls were settling starts a log-in of its own (with its own cache clear): leave it be.
+    if (!useStore.getState().userToken) {
+      queryClient.clear();
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Start' }] });
+    }
     logFirebaseEvent('logout_success');
   });
 }
@@ -112,21 +116,17 @@ watchStrokeOwner();
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
 /** Turns any failure into the record by which screens choose their alert. Never fails itself. */
 export function handleError(error: unknown): HandledError {
   try {
-    const response = isRecord(error) ? error.response : undefined;
-    const body = isRecord(response) ? response.data : undefined;
+    const response = isObject(error) ? error.response : undefined;
+    const body = isObject(response) ? response.data : undefined;
     if (body === undefined || body === null || body === '' || body === 0 || body === false) {
       return { ErrorMessage: SOMETHING_WENT_WRONG, ErrorCode: -100 };
     }
     if (typeof body === 'string') return { ErrorMessage: body, ErrorCode: -100 };
     if (typeof body !== 'object') {
-      const message = isRecord(error) && typeof error.message === 'string' ? error.message : SOMETHING_WENT_WRONG;
+      const message = isObject(error) && typeof error.message === 'string' ? error.message : SOMETHING_WENT_WRONG;
       return { ErrorMessage: message, ErrorCode: -200 };
     }
     if (!Array.isArray(body) && 'ErrorCode' in body) return body as HandledError;

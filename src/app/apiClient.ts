@@ -14,6 +14,7 @@ import {
   LOG_IN_ERROR_CODES,
   type ErrorEnvelope,
 } from './errorTypes';
+import { isRecord } from './utils/typeGuards';
 
 /** The application token as the app keeps it: the token answer with the arrival time put in front. */
 export interface AppToken {
@@ -54,10 +55,6 @@ export function notFoundEnvelope(response: AxiosResponse): ErrorEnvelope | undef
 
 /** A token with fewer seconds left than this is renewed before the request goes out. */
 export const TOKEN_MARGIN_SECONDS = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Seconds of the token's lifetime left; an absent lifetime or arrival time counts as long expired. */
 export function remainingSeconds(session: AppToken, now: number): number {

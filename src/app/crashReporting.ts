@@ -1,6 +1,7 @@
 import { config } from './config';
 import { isSet } from './errorTypes';
 import { crashReports, type CrashEvent } from './platform/crashReports';
+import { isRecord } from './utils/typeGuards';
 
 /**
  * The names whose values never reach a report, wherever they stand: a request or query parameter, a fragment
@@ -57,10 +58,6 @@ export function scrubAddress(text: string): string {
       const quoted = value.startsWith('"') || value.startsWith("'") ? `${value[0]}${FILTERED}${value[0]}` : FILTERED;
       return `${quote}${name}${quote}${colon}${quoted}`;
     });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

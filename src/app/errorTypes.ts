@@ -1,3 +1,5 @@
+import { isRecord } from './utils/typeGuards';
+
 /**
  * The back end's error codes by name. A numeric enum, so it reads both ways; 122 carries two names and gives
  * back the later one, `InvalidPassword`.
@@ -92,10 +94,6 @@ export interface ErrorEnvelope {
   ErrorCode?: number | string | null;
   ErrorMessage?: string | null;
   IsSuccess?: boolean | 'True' | 'False' | string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Present and none of null, false, 0 and the empty text. */

@@ -21,6 +21,7 @@ import { notFoundEnvelope } from './apiClient';
 import { ErrorTypes, type ErrorEnvelope } from './errorTypes';
 import { encodeQueryString } from './operationBindingQueryString';
 import { queryClient } from './queryClient';
+import { isRecord } from './utils/typeGuards';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -124,10 +125,6 @@ export type OperationBinding<N extends string, P, R> = { [K in `use${N}Query`]: 
 };
 
 type Params = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function recordOf(params: unknown): Params {
   return isRecord(params) ? params : {};

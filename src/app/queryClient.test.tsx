@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   queryClient.clear();
+  jest.restoreAllMocks();
   analytics.restore();
   crash.restore();
   secure.restore();

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { isRecord } from './utils/typeGuards';
 
 /*
  * The strokes typed on this phone, kept per card until the card is sent. They are the only copy of a round in
@@ -26,8 +27,6 @@ export interface StoredStrokes {
 
 export const emptyStrokes = (): StoredStrokes => ({ openCardId: null, cards: {}, owner: null });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isCardId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 const isStroke = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 

@@ -6,6 +6,7 @@ import { AppIdentity } from './AppIdentity';
 import type { AppToken } from './apiClient';
 import { secureStorage } from './platform/secureStorage';
 import { emptyStrokes, readStoredStrokes, type StoredStrokes } from './scoreCardStrokes';
+import { isRecord } from './utils/typeGuards';
 
 export interface StoreFields {
   theme: string;
@@ -66,8 +67,6 @@ export interface PlainStorage {
 
 type PlainField = Exclude<keyof StoreFields, 'userToken' | 'session' | 'memberCardTemplate' | 'rehydrated'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || isText(value);
 const isFlag = (value: unknown) => typeof value === 'boolean';

@@ -16,6 +16,10 @@ describe('phoneAddress', () => {
     { number: '0031 20 1234567', address: 'tel:0031201234567' },
     { number: '+44 (0)20 7946 0958 (0)', address: 'tel:+4420794609580' },
     { number: '020 1234567%', address: 'tel:0201234567' },
+    { number: '(+31) 20 1234567', address: 'tel:+31201234567' },
+    { number: '(+31)(0)20 1234567', address: 'tel:+31201234567' },
+    { number: 'Tel. +31 20 1234567', address: 'tel:+31201234567' },
+    { number: '020 1234567 (+1)', address: 'tel:02012345671' },
   ])('dials "$number" as $address', ({ number, address }) => {
     expect(phoneAddress(number)).toBe(address);
   });

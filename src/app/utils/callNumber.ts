@@ -11,13 +11,15 @@ function decode(text: string): string {
 
 /**
  * The "tel:" address of a phone number as clubs and courses write it: escapes decoded, spaces and punctuation
- * dropped, a leading "+" kept, and the "(0)" that often follows the country code left out, since it is not
- * dialled from abroad ("+31 (0)20 1234567" dials "+31201234567").
+ * dropped, an international "+" kept wherever it stands before the first digit ("(+31) 20 1234567"), and the
+ * "(0)" that often follows the country code left out, since it is not dialled from abroad ("+31 (0)20 1234567"
+ * dials "+31201234567").
  */
 export function phoneAddress(number: string): string {
   const compact = decode(number).replace(/\s+/g, '');
-  const international = compact.startsWith('+');
-  const withoutTrunkZero = international ? compact.replace(/^\+(\d{1,3})\(0\)/, '+$1') : compact;
+  const firstDigit = compact.search(/\d/);
+  const international = compact.slice(0, firstDigit < 0 ? compact.length : firstDigit).includes('+');
+  const withoutTrunkZero = international ? compact.replace(/^(\D*\d{1,3}\)?)\(0\)/, '$1') : compact;
   return `tel:${international ? '+' : ''}${withoutTrunkZero.replace(/[^0-9]/g, '')}`;
 }
 

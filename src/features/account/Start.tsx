@@ -33,17 +33,8 @@ export function Start() {
           </Text>
           <View style={styles.introGap} />
           <View style={styles.showMe}>
-            <Button
-              variant="icon"
-              paddingHorizontal="30px"
-              paddingVertical="20px"
-              space="10px"
-              backgroundColor="white"
-              onPress={onShowMe}
-            >
-              <Button.Text size="16px" color="primary">
-                Laat maar zien
-              </Button.Text>
+            <Button variant="icon" paddingHorizontal="30px" paddingVertical="20px" space="10px" onPress={onShowMe}>
+              <Button.Text color="primary">Laat maar zien</Button.Text>
               <Icon name="SvgIconChevronRight" color="primary" />
             </Button>
           </View>

@@ -46,7 +46,8 @@ export function useHandIn(): { busy: boolean; handIn: (exam: Exam) => Promise<Ex
         .catch(() => undefined)
         .finally(() => {
           setRunning(null);
-          void useGetExamStatusQuery.prefetch();
+          // Read anew even when the status was read moments ago: the hand-in has just changed it.
+          void useGetExamStatusQuery.invalidate();
         });
       setRunning(sent);
       return sent;

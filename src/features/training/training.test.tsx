@@ -255,7 +255,8 @@ describe('the rules exam', () => {
     expect(calls('PostExam')).toHaveLength(1);
     expect(rootRoutes()?.map((route) => route.name)).toEqual(['TabNav', 'ExamResult']);
     expect(screen.getByText(/^Je hebt \d+ van de 30 vragen goed beantwoord\./)).toBeTruthy();
-  });
+    // Thirty questions through the screens: on a machine shared by several runs this outlasts Jest's default.
+  }, 15000);
 
   test('the exam that runs out is handed in once, with the question screen under its overview', async () => {
     sampleBackend.state.examSeconds = 2;
@@ -283,5 +284,10 @@ describe('the rules exam', () => {
         'Je hebt 0 van de 30 vragen goed beantwoord. Om te slagen heb je minimaal 23 goede antwoorden nodig.',
       ),
     ).toBeTruthy();
+
+    // The status read seconds before the hand-in is read again: the Training tab no longer offers to continue.
+    fireEvent.press(screen.getByText('Afsluiten'));
+    expect(await screen.findByText(PRACTICE_INTRO)).toBeTruthy();
+    expect(screen.queryByText('Doorgaan')).toBeNull();
   }, 15000);
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import { SlideInDown } from 'react-native-reanimated';
 
+import { AnimatedBox } from '../../../ui/Box';
 import { KeyboardSpacer } from '../../../ui/KeyboardSpacer';
 import { Text } from '../../../ui/Text';
-import { colors } from '../../../ui/theme';
 import { PrivacyFooter } from './PrivacyFooter';
 import { SignedOutScreen } from './SignedOutScreen';
 import { TopBarWithLogo } from './TopBarWithLogo';
@@ -16,15 +16,21 @@ export type FormArrangement =
   /** The whole screen scrolls: top bar, card and spacer together. */
   | 'screen-scrolls';
 
+/** The card is a box of the kit, so the buttons on it take their press colour from its own background. */
 function FormCard({ title, slideIn, children }: { title: string; slideIn: boolean; children: ReactNode }) {
   return (
-    <Animated.View entering={slideIn ? SlideInDown : undefined} style={styles.card}>
+    <AnimatedBox
+      entering={slideIn ? SlideInDown : undefined}
+      backgroundColor="canvas"
+      borderTopRadius="10px"
+      padding="30px"
+    >
       <Text variant="base24">{title}</Text>
       <View style={styles.titleGap} />
       {children}
       <View style={styles.footerGap} />
       <PrivacyFooter />
-    </Animated.View>
+    </AnimatedBox>
   );
 }
 
@@ -52,13 +58,18 @@ export function SignedOutForm({
     return (
       <SignedOutScreen edges={['top']} testID={testID}>
         <TopBarWithLogo />
-        <Animated.View entering={slideIn ? SlideInDown : undefined} style={styles.scrollingCard}>
+        <AnimatedBox
+          entering={slideIn ? SlideInDown : undefined}
+          backgroundColor="canvas"
+          borderTopRadius="10px"
+          style={styles.scrollingCard}
+        >
           <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bounces={false}>
             <FormCard title={title} slideIn={false}>
               {children}
             </FormCard>
           </KeyboardAwareScrollView>
-        </Animated.View>
+        </AnimatedBox>
         <KeyboardSpacer less={spacerLess} />
       </SignedOutScreen>
     );
@@ -81,19 +92,7 @@ export function SignedOutForm({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.canvas,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: 30,
-  },
-  scrollingCard: {
-    flexShrink: 1,
-    backgroundColor: colors.canvas,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
+  scrollingCard: { flexShrink: 1, overflow: 'hidden' },
   scrollContent: { flexGrow: 1 },
   titleGap: { height: 30 },
   footerGap: { height: 15 },

@@ -26,6 +26,17 @@ async function signIn(page: Page, email: string, password = PASSWORD, greeted = 
   if (greeted) await closeDialog(page);
 }
 
+/** From the start screen, a sign-in that the back end refuses: an alert, and no tabs. */
+async function expectSignInRefused(page: Page, email: string, password: string) {
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Inloggen', { exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+}
+
 /** Opens a page of the member portal in the app, as a link to it does. */
 async function openLink(page: Page, path: string, testId: string) {
   await page.goto(`/?link=${encodeURIComponent(`${PORTAL}${path}`)}`);
@@ -144,13 +155,7 @@ test('an e-mail change waits for its confirmation; a password change, then signi
 
   await page.getByTestId('profile-logout').click();
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.getByText('Log in', { exact: true }).click();
-  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('login-email').fill('jan.devries@example.nl');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByText('Inloggen', { exact: true }).click();
-  await expect(dialog(page)).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expectSignInRefused(page, 'jan.devries@example.nl', PASSWORD);
   await closeDialog(page);
   await signIn(page, 'jan.devries@example.nl', 'Nieuw-Welkom02', false);
   await openProfile(page);
@@ -179,13 +184,7 @@ test('deletion ends on the start screen and the address is refused at sign-in', 
   await expect(dialog(page)).toContainText('Wilt u uw account verwijderen?');
   await closeDialog(page, 'Ja, verwijder');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.getByText('Log in', { exact: true }).click();
-  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('login-email').fill('jan.devries@example.nl');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByText('Inloggen', { exact: true }).click();
-  await expect(dialog(page)).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expectSignInRefused(page, 'jan.devries@example.nl', PASSWORD);
 });
 
 test('the member pass with two cards paged and the QR code zoomed', async ({ page }) => {

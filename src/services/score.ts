@@ -84,7 +84,8 @@ export interface HandicapIndexSummary {
 }
 
 export interface CreateScoreCardRequest {
-  MemberId: number;
+  /** Left out while the profile is not loaded. */
+  MemberId?: number;
   Categorynumber: number;
   CourseId: number;
   LoopId: number;

@@ -1,8 +1,8 @@
 /**
- * Renders the signed-out screens in a stack of their own for tests, with every other route as the temporary
- * screen that shows its name and parameters, and the app's query cache.
+ * Renders the screens of the root stack in a stack of their own for tests, inside the root's hosts that they use
+ * (action sheet, the app's query cache, photo busy flag, bottom sheet); the tab shell is the temporary screen that
+ * shows its name and parameters.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -19,6 +20,8 @@ import { rootScreens } from '../../../app/navigation/screens';
 import { TemporaryScreen } from '../../../app/navigation/TemporaryScreen';
 import { navigationRef } from '../../../app/navigationRef';
 import { queryClient } from '../../../app/queryClient';
+import { MediaProvider } from '../../../app/startup/MediaProvider';
+import { BottomSheetProvider } from '../../../ui/BottomSheet';
 
 // The app's own table of root screens, so every route the signed-out screens open exists here too; the tab
 // shell, which the table leaves to the tree, is a stand-in that shows its name and parameters.
@@ -37,13 +40,17 @@ export function renderAccountStack(routes: AccountRoute[]) {
     <KeyboardProvider>
       <ActionSheetProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={ref} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <MediaProvider>
+            <BottomSheetProvider>
+              <NavigationContainer ref={ref} initialState={initialState}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetProvider>
+          </MediaProvider>
         </QueryClientProvider>
       </ActionSheetProvider>
     </KeyboardProvider>,

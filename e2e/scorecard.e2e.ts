@@ -1,0 +1,184 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND_URL, resetBackend, setFault } from './backend';
+import { openSignedIn } from './session';
+
+const PORTAL = 'https://mijn.mevora.example';
+const link = (path: string) => `/?link=${encodeURIComponent(`${PORTAL}${path}`)}`;
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function pressInDialog(page: Page, text: string) {
+  await expect(dialog(page)).toBeVisible();
+  await dialog(page).getByText(text, { exact: true }).click();
+  await expect(dialog(page)).toBeHidden();
+}
+
+/** Walks the road from the course list to the entry screen of a new card on De Hoge Duinen's 18 holes, yellow tee. */
+async function createCard(page: Page, { qualifying }: { qualifying: boolean }) {
+  await page.goto(link('/mijn-spel/scores/scorekaart-aanmaken'));
+  await page.getByTestId('course-search').fill('zandv');
+  await page.getByTestId('course-9001').click();
+  await page.getByTestId('loop-1').click();
+  await page.getByTestId('tee-9').click();
+  const qualifyingSwitch = page.getByTestId('qualifying-row').getByRole('switch');
+  await expect(qualifyingSwitch).toBeChecked();
+  if (qualifying) {
+    await page.getByTestId('marker-row').click();
+    await page.getByTestId('marker-search').fill('sanne');
+    await page.getByTestId('marker-1004').click();
+    await expect(page.getByTestId('marker-name')).toHaveText('Sanne van Dijk');
+  } else {
+    await qualifyingSwitch.click();
+    await expect(qualifyingSwitch).not.toBeChecked();
+  }
+  await page.screenshot({ path: `/tmp/scorecard-create-${qualifying ? 'qualifying' : 'practice'}.png` });
+  await page.getByTestId('begin').click();
+  await pressInDialog(page, 'OK');
+  await expect(page.getByTestId('stepper-row-17')).toBeVisible();
+}
+
+/** Enters holes 1 to `count` at their par, then gives the first hole one stroke more. */
+async function enterHoles(page: Page, count: number) {
+  for (let hole = 0; hole < count; hole += 1) await page.getByTestId(`plus-${hole}`).click();
+  await page.getByTestId('plus-0').click();
+}
+
+const strokesShown = (page: Page, count: number) =>
+  Promise.all([...Array(count).keys()].map((hole) => page.getByTestId(`strokes-${hole}`).textContent()));
+
+/** From the scores list's open-card banner back to the entry screen of the open card. */
+async function resumeFromScores(page: Page) {
+  await page.goto(link('/mijn-spel/scores'));
+  await page.getByTestId('open-card-banner').click();
+  await expect(page.getByTestId('stepper-row-17')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a qualifying card with a marker: 18 holes survive a reload, the card is finished, and a photo is added', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, request);
+  await createCard(page, { qualifying: true });
+  await enterHoles(page, 12);
+  const typed = await strokesShown(page, 18);
+  expect(typed.slice(12)).toEqual(Array(6).fill('-'));
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeAttached();
+  await resumeFromScores(page);
+  expect(await strokesShown(page, 18)).toEqual(typed);
+  for (let hole = 12; hole < 18; hole += 1) await page.getByTestId(`plus-${hole}`).click();
+  await page.screenshot({ path: '/tmp/scorecard-entry.png', fullPage: true });
+
+  await page.getByTestId('finish').click();
+  await expect(dialog(page)).toContainText(
+    'Je kunt je gegevens van deze scorekaart aanpassen totdat je marker hem heeft goedgekeurd.',
+  );
+  await pressInDialog(page, 'Ok');
+  await expect(page.getByTestId('result-screen')).toBeVisible();
+  await expect(page.getByText('Ik heb een qualifying gespeeld op ')).toBeVisible();
+  await expect(page.getByTestId('result-handicap')).toContainText('Mijn handicap wordt');
+  await page.screenshot({ path: '/tmp/scorecard-result.png' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-add').click();
+  await page.getByText('Kies bestaande foto', { exact: true }).click();
+  await (await chooser).setFiles('src/assets/images/scorecard_submitted_header.png');
+  await expect(page.locator('[data-testid^="media-6f1c"]')).toHaveCount(1);
+  await expect(page.getByText('Klik op een foto om:')).toBeVisible();
+  await page.screenshot({ path: '/tmp/scorecard-result-photo.png' });
+
+  expect(errors).toEqual([]);
+});
+
+test('a practice card is created and deleted', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await createCard(page, { qualifying: false });
+  await enterHoles(page, 3);
+  await page.getByTestId('abort').click();
+  await expect(dialog(page)).toContainText('Weet je zeker dat je deze scorekaart wilt afbreken?');
+  await pressInDialog(page, 'Ok');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.goto(link('/mijn-spel/scores'));
+  await expect(page.getByTestId('open-card-banner')).toHaveCount(0);
+});
+
+test('a send that fails (500, then a dropped connection) keeps the strokes and goes through once the fault is gone', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await createCard(page, { qualifying: false });
+  await enterHoles(page, 18);
+  const typed = await strokesShown(page, 18);
+  for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }]) {
+    await setFault(request, { operation: 'UpdateScoreCard', ...fault });
+    await page.getByTestId('finish').click();
+    await dialog(page).getByText('Ok', { exact: true }).click();
+    await expect(dialog(page)).toContainText('Het is op dit moment niet mogelijk om een scorekaart op te slaan.');
+    await pressInDialog(page, 'OK');
+    expect(await strokesShown(page, 18)).toEqual(typed);
+    await request.delete(`${BACKEND_URL}/__control/faults`);
+  }
+  await page.getByTestId('finish').click();
+  await pressInDialog(page, 'Ok');
+  await expect(page.getByText('Ik heb een oefenronde gespeeld op ')).toBeVisible();
+});
+
+test('a forced log-out mid-round keeps the strokes, and the same member’s sign-in gives them back', async ({
+  page,
+  request,
+}) => {
+  // Signed in through the form, so that no stored token is put back on each page load.
+  await page.goto('/');
+  await signInThroughForm(page);
+  await createCard(page, { qualifying: true });
+  await enterHoles(page, 5);
+  const typed = await strokesShown(page, 18);
+
+  // The log-in ends at the back end (as when it expires): the next call is refused with code 209.
+  await endSession(request, await page.evaluate((key) => window.localStorage.getItem(key) ?? '', TOKEN_KEY));
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+
+  await signInThroughForm(page);
+  await resumeFromScores(page);
+  expect(await strokesShown(page, 18)).toEqual(typed);
+});
+
+// Where the web build's protected-storage layer keeps the log-in token.
+const TOKEN_KEY = 'secure-store\\fairvo.userToken';
+
+async function signInThroughForm(page: Page) {
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('login-email').fill('jan.devries@example.nl');
+  await page.getByTestId('login-password').fill('Welkom01!');
+  await page.getByText('Inloggen', { exact: true }).click();
+  await expect(page.getByTestId('tab-bar')).toBeAttached();
+  // The back end's system message greets the member once.
+  const greeting = dialog(page).getByRole('heading', { name: 'Onderhoud' });
+  const greeted = await greeting
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (greeted) await pressInDialog(page, 'OK');
+}
+
+/** Ends a log-in at the back end, so that its token is no longer known. */
+async function endSession(request: APIRequestContext, sessionToken: string) {
+  const basic = process.env.EXPO_PUBLIC_BASIC_TOKEN ?? 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
+  const token = await request.post(`${BACKEND_URL}/token?grant_type=client_credentials`, {
+    headers: { Authorization: `Basic ${basic}` },
+  });
+  const { access_token } = await token.json();
+  const answer = await request.post(`${BACKEND_URL}/api/account/2.0/Logout`, {
+    headers: { Authorization: `Bearer ${access_token}`, 'X-Parse-Session-Token': sessionToken },
+    data: {},
+  });
+  expect(answer.ok()).toBe(true);
+}

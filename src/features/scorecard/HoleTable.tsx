@@ -1,0 +1,179 @@
+import { memo, type ReactNode } from 'react';
+
+import type { HoleScore } from '../../services/score';
+import { Box } from '../../ui/Box';
+import { Row } from '../../ui/Row';
+import { Separator } from '../../ui/Separator';
+import { Text } from '../../ui/Text';
+import { useResolveColorToken } from '../../ui/theme';
+import { extraStrokesText, holeScore, holeTotals, ringOf, strokesCell } from './holeRules';
+
+export const HOLE_CELL = 70;
+export const PAR_CELL = 70;
+const STABLEFORD_CELL = 90;
+
+function HeadCell({ width, flex, children }: { width?: number; flex?: number; children: ReactNode }) {
+  return (
+    <Box style={width ? { width } : { flex }} alignItems="center" justifyContent="center">
+      {children}
+    </Box>
+  );
+}
+
+const headText = { size: '14px', weight: 'semibold', color: 'cardTitle' } as const;
+
+/** The column head of every hole table. */
+export function ScorecardHeader({ removeStableFord = false }: { removeStableFord?: boolean }) {
+  return (
+    <Box backgroundColor="canvas" paddingVertical="15px">
+      <Row space="0px">
+        <HeadCell width={HOLE_CELL}>
+          <Text {...headText}>HOLE</Text>
+        </HeadCell>
+        <HeadCell width={PAR_CELL}>
+          <Text {...headText}>
+            PAR
+            <Text size="12px" weight="semibold" color="cardTitle" style={{ position: 'relative', top: -5 }}>
+              +IK
+            </Text>
+          </Text>
+        </HeadCell>
+        <HeadCell flex={1}>
+          <Text {...headText}>SLAGEN</Text>
+        </HeadCell>
+        {removeStableFord ? null : (
+          <HeadCell width={STABLEFORD_CELL}>
+            <Text {...headText}>STABLEFORD</Text>
+          </HeadCell>
+        )}
+      </Row>
+    </Box>
+  );
+}
+
+/** The par with the player's extra strokes raised after it. */
+export function ParText({ hole }: { hole: HoleScore['Hole'] }) {
+  const extra = extraStrokesText(hole);
+  return (
+    <Text size="24px">
+      {hole.Par}
+      {extra ? (
+        <Text size="14px" style={{ position: 'relative', top: -5 }} testID="extra-strokes">
+          {extra}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
+/** The content, ringed for a birdie (-1) or an eagle or better (-2 and lower). */
+export function ScoreIndicator({ score, children }: { score: number; children: ReactNode }) {
+  const ring = ringOf(score);
+  const ringColor = useResolveColorToken(ring ?? undefined);
+  if (!ring) return <>{children}</>;
+  return (
+    <Box
+      testID={`ring-${ring}`}
+      alignItems="center"
+      justifyContent="center"
+      style={{ width: 50, height: 50, borderRadius: 25, borderWidth: 3, borderColor: ringColor }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Cell({ width, flex, children }: { width?: number; flex?: number; children: ReactNode }) {
+  return (
+    <Box style={width ? { width } : { flex }} alignItems="center" justifyContent="center">
+      {children}
+    </Box>
+  );
+}
+
+/** One hole of a played card: number, par and extra strokes, strokes (ringed) and stableford points. */
+export const ScoreCardListItem = memo(function ScoreCardListItem({
+  item,
+  removeStableFord = false,
+}: {
+  item: HoleScore;
+  removeStableFord?: boolean;
+}) {
+  if (!item.Hole) return null;
+  const cell = strokesCell(item);
+  return (
+    <Box backgroundColor="card" style={{ height: 70 }} testID={`hole-row-${item.Id}`}>
+      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
+        <Cell width={HOLE_CELL}>
+          <Text size="24px">{item.Hole.SortOrder}</Text>
+        </Cell>
+        <Cell width={PAR_CELL}>
+          <ParText hole={item.Hole} />
+        </Cell>
+        <Cell flex={1}>
+          <ScoreIndicator score={holeScore(item)}>
+            <Text size="24px" testID="strokes">
+              {cell.strokes}
+              {cell.adjusted === undefined ? null : (
+                <>
+                  {' '}
+                  <Text size="24px" color="text-faded">
+                    {'>'}
+                  </Text>{' '}
+                  {cell.adjusted}
+                </>
+              )}
+            </Text>
+          </ScoreIndicator>
+        </Cell>
+        {removeStableFord ? null : (
+          <Cell width={STABLEFORD_CELL}>
+            <Text size="24px">{item.Stableford ?? 0}</Text>
+          </Cell>
+        )}
+      </Row>
+    </Box>
+  );
+});
+
+/** The totals row: strokes (with the adjusted sum when it differs) and, when not 0, the stableford points. */
+export function ScoreCardTotal({ scores }: { scores?: readonly HoleScore[] | null }) {
+  const totals = holeTotals(scores);
+  const differ = totals.strokes !== totals.adjusted;
+  return (
+    <Box style={{ height: 70 }} testID="score-total">
+      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
+        <Cell width={140}>
+          <Text size="20px">Totaal</Text>
+        </Cell>
+        <Cell flex={1}>
+          {differ ? (
+            <Text size="20px" testID="total-strokes">
+              {totals.strokes}{' '}
+              <Text size="20px" color="text-faded">
+                {'>'}
+              </Text>{' '}
+              {totals.adjusted}
+            </Text>
+          ) : (
+            <Text size="24px" testID="total-strokes">
+              {totals.strokes}
+            </Text>
+          )}
+        </Cell>
+        {totals.stableford !== 0 ? (
+          <Box
+            style={{ width: 100, marginVertical: -5 }}
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor="card"
+          >
+            <Text size="20px" testID="total-stableford">
+              {totals.stableford}
+            </Text>
+          </Box>
+        ) : null}
+      </Row>
+    </Box>
+  );
+}

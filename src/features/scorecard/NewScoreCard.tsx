@@ -1,0 +1,206 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+
+import { ScoreCardStatus } from '../../app/enums';
+import { logFirebaseEvent } from '../../app/analytics';
+import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
+import type { MarkerChoice } from '../../app/navigation/routeRecords';
+import { showAlert } from '../../app/platform/alert';
+import { queryClient } from '../../app/queryClient';
+import {
+  useCheckActiveScoreCardQuery,
+  useDeleteNonQualifyingScorecardMutation,
+  useGetScoreCardQuery,
+  useGetScoreCardsQuery,
+  type ScoreCard,
+} from '../../services/score';
+import { Box } from '../../ui/Box';
+import { Button, ButtonText } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { Loader, LoaderText } from '../../ui/Loader';
+import { Row } from '../../ui/Row';
+import { Screen } from '../../ui/Screen';
+import { Separator } from '../../ui/Separator';
+import { Stack } from '../../ui/Stack';
+import { Text } from '../../ui/Text';
+import { NO_HOLE_SCORES } from './holeRules';
+import { ScorecardHeader } from './HoleTable';
+import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
+import { ScorecardListItemInput } from './ScorecardListItemInput';
+import { scorecardEventParams } from './scorecardEvents';
+import { finishStep } from './sending';
+import { cardStrokesNow, strokeActions, useCardStrokes } from './strokes';
+import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
+
+const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
+
+function Total({ strokes }: { strokes: readonly number[] }) {
+  const sum = strokes.reduce((total, stroke) => total + stroke, 0);
+  return (
+    <Box backgroundColor="card" style={{ height: 70 }}>
+      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
+        <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
+          <Text size="24px">Totaal</Text>
+        </Box>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Text size="24px" testID="entry-total">
+            {sum === 0 ? '-' : sum}
+          </Text>
+        </Box>
+      </Row>
+    </Box>
+  );
+}
+
+/**
+ * The stepper rows and the running total of a card. Only this part follows the strokes, so a press redraws the
+ * rows whose value or state changed and the total, not the rest of the screen.
+ */
+export function HoleStepperList({ cardId, scores }: { cardId: number; scores: ScoreCard['Scores'] }) {
+  const strokes = useCardStrokes(cardId);
+  return (
+    <Stack space="0px" separator={<Separator />}>
+      {scores.map((item, index) => (
+        <ScorecardListItemInput key={item.Id ?? index} cardId={cardId} item={item} scores={strokes} index={index} />
+      ))}
+      <Total strokes={strokes} />
+    </Stack>
+  );
+}
+
+/** The card being played: its head, one stepper row per hole, the running total, and the finish and abort. */
+export function NewScoreCard() {
+  const navigation = useMainNavigation();
+  const { id } = useMainRoute<'NewScoreCard'>().params;
+  const [newMarker, setNewMarker] = useState<MarkerChoice | null>(null);
+  const query = useGetScoreCardQuery({
+    Id: id,
+    options: { select: selectCard, onSuccess: (card) => strokeActions.cardFetched(card) },
+  });
+  const card = query.data;
+  const { send, isSending } = useUpdateScoreCardHandler(card, newMarker);
+  const remove = useDeleteNonQualifyingScorecardMutation();
+  const busy = isSending || remove.isLoading;
+  const rejected = card?.Status === ScoreCardStatus.RejectedByMarker;
+
+  const options = useMemo(
+    () => ({
+      title: 'Mijn score',
+      headerLeft: () => (
+        <Box backgroundColor="card">
+          <Button
+            variant="icon"
+            testID="entry-back"
+            backgroundColor="card"
+            width={40}
+            height={40}
+            onPress={() => {
+              navigation.goBack();
+              logFirebaseEvent('scorecard_pause', scorecardEventParams(card));
+            }}
+          >
+            <Icon name="SvgIconChevronLeft" />
+          </Button>
+        </Box>
+      ),
+      headerRight: () => (
+        <Image
+          source={require('../../assets/images/sponsor_logo.png')}
+          style={{ width: 60, height: 60 }}
+          contentFit="contain"
+        />
+      ),
+    }),
+    [navigation, card],
+  );
+
+  if ((!query.isPending && !card) || (card && !Array.isArray(card.Scores))) {
+    return (
+      <Screen options={options} backgroundColor="canvas" alignItems="center" justifyContent="center">
+        <Text variant="base16" textAlign="center" testID="no-hole-scores">
+          {NO_HOLE_SCORES}
+        </Text>
+      </Screen>
+    );
+  }
+
+  const finish = () => {
+    if (!card || !Array.isArray(card.Scores) || busy) return;
+    const step = finishStep(card, cardStrokesNow(card.Id));
+    if (step.kind === 'incomplete') {
+      showAlert(step.title, step.message);
+      return;
+    }
+    const status = rejected ? ScoreCardStatus.WaitingForApproval : step.status;
+    showAlert(step.title, step.message, [
+      { text: 'Annuleren', style: 'cancel' },
+      { text: 'Ok', onPress: () => send(status) },
+    ]);
+  };
+
+  const abort = () => {
+    if (!card || busy) return;
+    if (card.IsQualifying) {
+      showAlert('Ronde afbreken?', 'Weet je zeker dat je je ronde wilt afbreken?', [
+        { text: 'Annuleren', style: 'cancel' },
+        { text: 'Ok', onPress: () => send(ScoreCardStatus.NoReturn) },
+      ]);
+      return;
+    }
+    showAlert('Scorekaart afbreken?', 'Weet je zeker dat je deze scorekaart wilt afbreken?', [
+      { text: 'Annuleren', style: 'cancel' },
+      {
+        text: 'Ok',
+        onPress: () =>
+          remove.mutate(
+            { ScorecardId: card.Id },
+            {
+              // The strokes go only once the back end has deleted the card: a failed deletion keeps them.
+              onSuccess: () => {
+                logFirebaseEvent('scorecard_cancel', scorecardEventParams(card));
+                strokeActions.sent(card.Id);
+                void queryClient.resetQueries({ queryKey: useCheckActiveScoreCardQuery.queryKey() });
+                void useGetScoreCardsQuery.invalidate({ Offset: 0 });
+                navigation.goBack();
+              },
+              onError: () => showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE),
+            },
+          ),
+      },
+    ]);
+  };
+
+  return (
+    <Screen as="ScrollView" options={options} edges={['bottom']} paddingVertical="20px" testID="entry-screen">
+      {card ? (
+        rejected ? (
+          <ScoreCardRejectedMessage scoreCard={card} />
+        ) : (
+          <ScoreCardDetails scoreCard={card} newMarker={newMarker} setNewMarker={setNewMarker} />
+        )
+      ) : null}
+      <Box paddingVertical="10px">
+        <ScorecardHeader removeStableFord />
+      </Box>
+      {card ? (
+        <HoleStepperList cardId={id} scores={card.Scores} />
+      ) : (
+        <Loader>
+          <LoaderText>Scorekaart wordt opgebouwd...</LoaderText>
+        </Loader>
+      )}
+      <Stack space="30px" alignHorizontal="center">
+        <Box paddingTop="20px">
+          <Button variant="secondary" testID="finish" isLoading={isSending} disabled={busy} onPress={finish}>
+            <ButtonText>{rejected ? 'Opnieuw indienen' : 'Afronden'}</ButtonText>
+          </Button>
+        </Box>
+        {rejected ? null : (
+          <Button variant="text" testID="abort" isLoading={remove.isLoading} disabled={busy} onPress={abort}>
+            <ButtonText color="textButton">scorekaart afbreken</ButtonText>
+          </Button>
+        )}
+      </Stack>
+    </Screen>
+  );
+}

@@ -36,6 +36,8 @@ export type FormFieldProps = Pick<
   prefix?: string;
   /** An icon at the field's left end. */
   icon?: IconName;
+  /** Rewrites what was typed or pasted before the mask and the length limit apply. */
+  rewrite?: (text: string) => string;
   inputRef?: Ref<NativeTextInput>;
   onInfo?: () => void;
   /** An eye button that shows or hides the typed text. */
@@ -51,6 +53,7 @@ export function FormField({
   mask,
   prefix,
   icon,
+  rewrite,
   inputRef,
   onInfo,
   onToggleSecure,
@@ -69,6 +72,7 @@ export function FormField({
           value={value}
           onChangeText={(text: string) => onChangeText(text)}
           mask={mask}
+          rewrite={rewrite}
           style={WEB_ENTRY}
           secureTextEntry={secureTextEntry}
           testID={testID}
@@ -110,7 +114,10 @@ type ControlledFieldProps<T extends FieldValues> = Omit<FormFieldProps, BoundPro
   transform?: (text: string) => string;
 };
 
-/** A `FormField` bound to one field of a form; `transform` rewrites each change before the form stores it. */
+/**
+ * A `FormField` bound to one field of a form; `transform` rewrites each change as typed or pasted, before the
+ * field's mask and length limit, so that a rule on what was entered (a prefix to drop) sees it whole.
+ */
 export function ControlledField<T extends FieldValues>({
   control,
   name,
@@ -125,7 +132,8 @@ export function ControlledField<T extends FieldValues>({
         <FormField
           {...field}
           value={typeof bound.value === 'string' ? bound.value : ''}
-          onChangeText={(text) => bound.onChange(transform ? transform(text) : text)}
+          rewrite={transform}
+          onChangeText={bound.onChange}
           onBlur={bound.onBlur}
           error={fieldState.invalid}
         />

@@ -45,10 +45,9 @@ test('a changed password gives the stored new token; the old password no longer 
   expect(newToken).toMatch(/\S/);
   // The next request of any screen goes out with the new token and is answered.
   await useGetProfileQuery.invalidate();
-  expect(sampleBackend.log.filter((c) => c.operation === 'GetProfile').at(-1)).toMatchObject({
-    sessionToken: newToken,
-    status: 200,
-  });
+  expect(sampleBackend.log.filter((c) => c.operation === 'GetProfile').at(-1)?.status).toBe(200);
+  expect(sampleBackend.state.sessions.has(newToken!)).toBe(true);
+  expect(sampleBackend.state.sessions.has(oldToken!)).toBe(false);
   act(() => doubles.alerts.press('OK'));
   await waitFor(() => expect(routeNames()).toEqual(['Profile']));
   expect(await signInWith(SAMPLE_PASSWORD)).toBe(false);

@@ -43,7 +43,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ClubInfo: lazyScreen(() => import('../../features/account/club/ClubInfo'), 'ClubInfo'),
   DeleteAccount: lazyScreen(() => import('../../features/account/deletion/DeleteAccount'), 'DeleteAccount'),
   Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
-  ScoreDetails: TemporaryScreen,
+  ScoreDetails: lazyScreen(() => import('../../features/mygame/details/ScoreDetails'), 'ScoreDetails'),
   ScoreCard: lazyScreen(() => import('../../features/scorecard/ScoreCardView'), 'ScoreCardView'),
   Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
   Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),

@@ -7,6 +7,7 @@ import { navigationRef } from '../src/app/navigationRef';
 import { AlertHost } from '../src/app/platform/AlertHost';
 import { queryClient } from '../src/app/queryClient';
 import { useStore } from '../src/app/store';
+import { BottomSheetProvider } from '../src/ui/BottomSheet';
 import { sampleBackend } from './sampleServer';
 
 /** The root navigator by route name, as a link or a push message would reach it. */
@@ -31,8 +32,10 @@ export function renderSignedInApp(email: string | null) {
   useStore.setState({ userToken: member ? startSession(sampleBackend.state, member) : null });
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
-      <AlertHost />
+      <BottomSheetProvider>
+        <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
+        <AlertHost />
+      </BottomSheetProvider>
     </QueryClientProvider>,
   );
   return { ...view, member };

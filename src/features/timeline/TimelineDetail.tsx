@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -25,7 +25,7 @@ import {
   type TimelineComment,
   type TimelineItem,
 } from '../../services/timeline';
-import { useBottomSheet } from '../../ui/BottomSheet';
+import { BottomSheetContext } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -313,7 +313,8 @@ export function TimelineDetail() {
   const { params } = useMainRoute<'TimelineDetail'>();
   const { id, focusOnInput = false } = params;
   const navigation = useMainNavigation();
-  const sheet = useBottomSheet();
+  // The app's root holds the sheet; a tree drawn without it (a test of another screen) only loses the likers.
+  const sheet = useContext(BottomSheetContext);
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<TimelineComment>>(null);
   const [text, setText] = useState('');
@@ -342,7 +343,7 @@ export function TimelineDetail() {
   };
 
   const openLikers = () => {
-    if (post?.Likes === undefined || post.Likes === null || post.Id === undefined) return;
+    if (!sheet || post?.Likes === undefined || post.Likes === null || post.Id === undefined) return;
     const likesAmount = post.Likes;
     const timelineId = post.Id;
     sheet.expand({

@@ -21,7 +21,7 @@ export interface HandledError {
   [field: string]: unknown;
 }
 
-/** The app's version as the device reports it; sent with every request and with some as a parameter. */
+/** The version of the app as the store knows it; also sent with every request. */
 export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /**

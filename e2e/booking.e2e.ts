@@ -124,7 +124,7 @@ test('a start time booked for three players (a member and a guest), confirmed, a
 
   // Back leads to the search; the same choice no longer offers the booked time to a flight of three.
   await page.getByRole('link', { name: 'Terug' }).first().click();
-  await expect(page.getByPlaceholder('Zoek op baan of plaats')).toBeVisible();
+  await expect(page.getByPlaceholder('Zoek op baan of plaats').filter({ visible: true })).toBeVisible();
   await page.getByTestId('course-row-202').click();
   await page.getByText('Annuleren', { exact: true }).click();
   await chooseTomorrow(page, 'threePlayers');

@@ -31,7 +31,12 @@ test('a practice by category: an answer is asked for, the questions are answered
   await page.screenshot({ path: '/tmp/training-home.png' });
 
   await page.getByText('Op de green', { exact: true }).click();
-  const total = Number((await page.getByText(/^1\/\d+$/).textContent())!.split('/')[1]);
+  const total = Number(
+    (await page
+      .getByText(/^1\/\d+$/)
+      .filter({ visible: true })
+      .textContent())!.split('/')[1],
+  );
   expect(total).toBeGreaterThan(1);
   await page.getByText('Volgende', { exact: true }).click();
   const dialog = page.getByTestId('alert-dialog');

@@ -30,6 +30,14 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'timeline-images': () => require('./TimelineImages').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'feed-scroll-p50': () => require('./FeedScrollBench').feedScrollBench('p50'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'feed-scroll-p95': () => require('./FeedScrollBench').feedScrollBench('p95'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-feed-scroll-p50': () => require('./FeedScrollBench').plainFeedScrollBench('p50'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-feed-scroll-p95': () => require('./FeedScrollBench').plainFeedScrollBench('p95'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'stats-draw-bench': () => require('./StatsDrawBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-stats-bench': () => require('./PlainStatsBench').default,

@@ -26,6 +26,19 @@ export const harnessCases: HarnessCase[] = [
     target: 1.5,
   },
   {
+    label: 'feed of 500 posts scrolled, frame time p50',
+    screen: 'feed-scroll-p50',
+    floor: 'plain-feed-scroll-p50',
+    floorLabel: '500 plain rows in the same list',
+  },
+  {
+    // One frame at 60 Hz is 16.7 ms: a p95 under that means the feed scrolls without dropping frames.
+    label: 'feed of 500 posts scrolled, frame time p95',
+    screen: 'feed-scroll-p95',
+    floor: 'plain-feed-scroll-p95',
+    floorLabel: '500 plain rows in the same list',
+  },
+  {
     label: 'statistics screen with every panel drawn',
     screen: 'stats-draw-bench',
     floor: 'plain-stats-bench',

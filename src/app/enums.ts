@@ -24,20 +24,6 @@ export enum TeeEnum {
   Black = 5,
 }
 
-const TEE_NAMES: Record<number, string> = {
-  [TeeEnum.White]: 'Wit',
-  [TeeEnum.Yellow]: 'Geel',
-  [TeeEnum.Blue]: 'Blauw',
-  [TeeEnum.Red]: 'Rood',
-  [TeeEnum.Orange]: 'Oranje',
-  [TeeEnum.Black]: 'Zwart',
-};
-
-/** The Dutch name of a tee colour; the empty text for any value outside the table. */
-export function getNameForTee(tee: number | null | undefined): string {
-  return (tee !== null && tee !== undefined && TEE_NAMES[tee]) || '';
-}
-
 export enum Holes {
   NoHoles = 0,
   NineHoles = 9,

@@ -56,13 +56,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // The start tab loads the feed: let its requests end here, not in the next test, where an answer to the
-  // session of this one would log that test out.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  // The tree goes next, so that the restores and resets below reach no screen.
+  // The tree goes first, so that the restores and resets below reach no screen.
   cleanup();
   links.restore();
   connection.restore();
+  // The start tab loads the feed: let its requests end here, not in the next test, where an answer to the
+  // session of this one would log that test out.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   queryClient.clear();
   useStore.setState({ ...initialStore });
 });

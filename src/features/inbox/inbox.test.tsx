@@ -221,6 +221,7 @@ describe('completing a notification', () => {
   it('"Ok, gelezen" drops the row, stays in the inbox and refreshes the list, the count and the open card', async () => {
     await openJansInbox();
     const before = ['GetNotifications', 'GetBadgeCount'].map((op) => calls(op).length);
+    const checksBefore = calls('CheckActiveScoreCard').length;
     fireEvent.press(within(screen.getByTestId('message-8008')).getByText('Ok, gelezen'));
     await settle();
     expect(screen.queryByTestId('message-8008')).toBeNull();
@@ -228,7 +229,13 @@ describe('completing a notification', () => {
     await waitFor(() =>
       expect(['GetNotifications', 'GetBadgeCount'].map((op, i) => calls(op).length > before[i]!)).toEqual([true, true]),
     );
-    await waitFor(() => expect(queryClient.getQueryState(['checkactivescorecard'])?.isInvalidated ?? true).toBe(true));
+    // The start tab under the inbox watches the open-card check, so the invalidated check is fetched again at once.
+    await waitFor(() =>
+      expect(
+        calls('CheckActiveScoreCard').length > checksBefore ||
+          (queryClient.getQueryState(['checkactivescorecard'])?.isInvalidated ?? true),
+      ).toBe(true),
+    );
     expect(currentRoute()?.name).toBe('Messages');
     expect(notificationsOf(1001).map((n) => n.Id)).not.toContain(8008);
   });

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
-import { getNameForTee, ScoreCardStatus } from '../../app/enums';
+import { ScoreCardStatus } from '../../app/enums';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import type { UnlockType } from '../../app/navigation/routeRecords';
 import { useLoggedIn } from '../../app/store';
@@ -13,6 +13,7 @@ import { Shadow } from '../../ui/Shadow';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useLightUser } from '../account/accountType';
+import { getNameForTee } from '../scorecard/tees';
 
 /**
  * Whether a card is in play: the check reports one in progress with its id, its record has arrived and the last

@@ -1,6 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { getNameForTee } from '../../app/enums';
 import { messagePicture } from './messageCards';
 import { hasOpenCard, isShortcutLocked } from './ShortcutBar';
 import { avatarTarget, hasScoreCardButton } from './TimelineActivity';
@@ -101,21 +100,6 @@ describe('isShortcutLocked', () => {
   ])('for a $who locks $locked', ({ loggedIn, light, locked }) => {
     const titles = ['Starttijd', 'Scorekaart', 'Hervat spel', 'Velda-pas'];
     expect(titles.filter((title) => isShortcutLocked(title, loggedIn, light))).toEqual(locked);
-  });
-});
-
-describe('getNameForTee', () => {
-  it.each([
-    [0, 'Wit'],
-    [1, 'Geel'],
-    [2, 'Blauw'],
-    [3, 'Rood'],
-    [4, 'Oranje'],
-    [5, 'Zwart'],
-    [7, ''],
-    [undefined, ''],
-  ])('tee %p is "%s"', (tee, name) => {
-    expect(getNameForTee(tee)).toBe(name);
   });
 });
 

@@ -24,7 +24,7 @@ import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
 import { MemberIdentity } from './MemberIdentity';
-import { useSlideToDelete } from './useSlideToDelete';
+import { deletePanelStyle, useSlideToDelete } from './useSlideToDelete';
 
 const ROW_HEIGHT = 80;
 
@@ -91,7 +91,7 @@ export function FriendsListItem({ item }: { item: Friend }) {
 
   return (
     <Animated.View style={[styles.row, collapsing]} testID={`friend-${item.Id}`}>
-      <View style={styles.deleteArea}>
+      <View style={deletePanelStyle}>
         <Animated.View style={label}>
           <Pressable role="button" onPress={collapse} style={styles.deleteLabel}>
             <Text color="text-contrast">Verwijderen</Text>
@@ -212,16 +212,6 @@ export function FriendsHome() {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, overflow: 'hidden' },
-  deleteArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors['button-negative'],
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   deleteLabel: { paddingHorizontal: 10, height: ROW_HEIGHT, justifyContent: 'center' },
   content: {
     height: ROW_HEIGHT,

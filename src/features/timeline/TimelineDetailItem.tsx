@@ -16,7 +16,7 @@ import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { memberProfileTarget } from './memberProfileTarget';
 import { formatDateRelative } from './relativeDate';
-import { useSlideToDelete } from './useSlideToDelete';
+import { deletePanelStyle, useSlideToDelete } from './useSlideToDelete';
 
 /** What the back end puts in place of a comment that was taken down; the comment stays in the list. */
 export const DELETED_COMMENT = 'Dit bericht is verwijderd';
@@ -75,7 +75,7 @@ export function TimelineDetailItem({ item, isMyTimeline, timelineId }: TimelineD
     <GestureDetector gesture={panGesture}>
       <View testID={`comment-${item.Id}`}>
         {deleted ? null : (
-          <Pressable role="button" onPress={confirm} style={styles.panel} testID="comment-delete-panel">
+          <Pressable role="button" onPress={confirm} style={deletePanelStyle} testID="comment-delete-panel">
             <Animated.View style={[styles.label, label]}>
               <Text color="text-contrast">Verwijderen</Text>
             </Animated.View>
@@ -109,16 +109,6 @@ export function TimelineDetailItem({ item, isMyTimeline, timelineId }: TimelineD
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors['button-negative'],
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
   label: { paddingHorizontal: 10 },
   content: {
     flexDirection: 'row',

@@ -1,5 +1,22 @@
+import { StyleSheet } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { colors } from '../../ui/theme';
+
+/** The red panel behind a row that slides, the size of the row, with its label at the right. */
+export const deletePanelStyle = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors['button-negative'],
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+}).panel;
 
 /** How far a row slides open to show its delete panel. */
 export const END_POSITION = -110;

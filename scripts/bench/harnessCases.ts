@@ -25,6 +25,13 @@ export const harnessCases: HarnessCase[] = [
     floorLabel: 'plain pressable rows with the same icons',
     target: 1.5,
   },
+  {
+    label: 'stepper press to the redrawn total on an 18-hole card (median press)',
+    screen: 'scorecard-stepper-bench',
+    floor: 'plain-stepper-bench',
+    floorLabel: 'a bare counter of the same kit',
+    target: 1.5,
+  },
 ];
 
 /** Opens a harness screen in a fresh context and reads the figure it records. */

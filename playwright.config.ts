@@ -1,12 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
+import { e2eDist } from './e2e/dist';
+import { e2ePorts } from './e2e/ports';
 
-// Ports can be moved so that several runs on one machine do not meet; the build then points at its own back end.
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const DIST = `dist-e2e/${WEB_PORT}`;
+// The tests start their own web server and back end, on E2E_WEB_PORT and E2E_BACKEND_PORT or on free ports, and
+// never touch a running app. The page learns its back end's address from the server, so one build fits any port.
+const { web: WEB_PORT, backend: BACKEND_PORT } = e2ePorts();
+const DIST = e2eDist();
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,6 +19,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   outputDir: 'test-results',
+  globalTeardown: './e2e/teardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -31,12 +33,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx expo export --platform web --output-dir ${DIST} && npx tsx scripts/serve.ts --dist ${DIST} --port ${WEB_PORT} --backend-port ${BACKEND_PORT}`,
-    env: {
-      EXPO_PUBLIC_TEST_HARNESS: '1',
-      EXPO_PUBLIC_API_URL: BACKEND,
-      EXPO_PUBLIC_AWS_VIDEO_URL: `${BACKEND}/media`,
-      EXPO_PUBLIC_SPONSOR_CLOCK_URL: `${BACKEND}/pages/sponsorklok`,
-    },
+    env: { EXPO_PUBLIC_TEST_HARNESS: '1' },
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 240_000,

@@ -1,7 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { e2ePorts } from './ports';
+
+export { maskToken } from '../sample-backend/src/backend';
+
 /** Talks to the sample back end's control endpoints from a browser test. */
-export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4010}`;
+export const BACKEND_URL = `http://127.0.0.1:${e2ePorts().backend}`;
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post(`${BACKEND_URL}/__control/reset`);

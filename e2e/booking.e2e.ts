@@ -122,7 +122,7 @@ test('a start time booked for three players (a member and a guest), confirmed, a
   await page.screenshot({ path: '/tmp/booking-confirmed.png', fullPage: true });
 
   // Back leads to the search; the same choice no longer offers the booked time to a flight of three.
-  await page.getByRole('link', { name: 'Selecteer golfbaan, back' }).click();
+  await page.getByRole('link', { name: 'Terug' }).first().click();
   await expect(page.getByPlaceholder('Zoek op baan of plaats')).toBeVisible();
   await page.getByTestId('course-row-202').click();
   await page.getByText('Annuleren', { exact: true }).click();

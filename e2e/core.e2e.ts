@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendLog, resetBackend } from './backend';
+import { backendLog, maskToken, resetBackend } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -28,9 +28,10 @@ test('signing in through the client sends the log-in token and keeps it in prote
   expect(login?.sessionToken).toBeUndefined();
   expect(profile?.sessionToken).toMatch(/^r:/);
   expect(profile?.status).toBe(200);
-  const token = profile?.sessionToken as string;
 
   const storage = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  const token = storage['secure-store\\fairvo.userToken'] as string;
+  expect(maskToken(token)).toBe(profile?.sessionToken);
   const plain = Object.entries(storage).filter(([key]) => key.endsWith('\\Fairvo-storage'));
   expect(plain).toHaveLength(1);
   const [, plainText] = plain[0] as [string, string];
@@ -38,7 +39,6 @@ test('signing in through the client sends the log-in token and keeps it in prote
   expect(JSON.parse(plainText)).not.toHaveProperty('userToken');
   expect(JSON.parse(plainText)).not.toHaveProperty('session');
   // The web build's protected storage holds the log-in token and the application token, in entries of their own.
-  expect(storage['secure-store\\fairvo.userToken']).toBe(token);
   expect(JSON.parse(storage['secure-store\\fairvo.session'] ?? '{}')).toHaveProperty('access_token');
 
   // After a reload the app starts signed in from protected storage, and the stored application token serves all

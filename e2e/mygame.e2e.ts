@@ -24,7 +24,7 @@ test('my game home shows the handicap and friends ranking, and its tiles open th
   await expect(record.getByText('DAGRESULTAAT')).toBeVisible();
   await expect(record.locator('[data-testid^="handicap-row-"]').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/mygame-handicap.png' });
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Terug' }).first().click();
 
   await page.getByTestId('my-game-home').getByTestId('tile-achievements').click();
   const hub = page.getByTestId('achievements');
@@ -86,7 +86,7 @@ test('both rankings, the friends ranking and the two explanations', async ({ pag
   await page.screenshot({ path: '/tmp/mygame-ranking-handicap.png' });
   await ranking.getByTestId('ranking-info').click();
   await expect(page.getByTestId('handicap-ranking-text')).toContainText('informeer dan bij jouw golfclub');
-  await page.getByRole('link', { name: /back/i }).first().click();
+  await page.getByRole('link', { name: 'Terug' }).first().click();
   await page.getByTestId('ranking').getByTestId('ranking-scope-Friends').click();
   const friends = page.getByTestId('ranking-friends');
   await expect(friends.getByTestId('ranking-friend-1001')).toContainText('Jan');

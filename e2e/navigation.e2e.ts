@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendLog, resetBackend } from './backend';
+import { backendLog, maskToken, resetBackend } from './backend';
 import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -49,7 +49,7 @@ test('the profile is loaded ahead, with the three load-ahead queries, each once'
     .toBe(1);
   const calls = await backendLog(request);
   const profile = calls.find((call) => call.operation === 'GetProfile');
-  expect(profile?.sessionToken).toBe(token);
+  expect(profile?.sessionToken).toBe(maskToken(token));
   for (const operation of ['GetScoreCards', 'CheckActiveScoreCard', 'GetHandicapRanking']) {
     expect(calls.filter((call) => call.operation === operation)).toHaveLength(1);
   }

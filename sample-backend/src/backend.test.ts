@@ -1,4 +1,4 @@
-import { createSampleBackend, DEFAULT_BASIC_TOKEN } from './backend';
+import { createSampleBackend, DEFAULT_BASIC_TOKEN, LOG_LIMIT, maskToken } from './backend';
 import { DROP, type SampleRequest, type SampleResponse } from './http';
 
 function request(
@@ -134,5 +134,38 @@ describe('sample back end token check', () => {
     const res = await answer(backend, request('OPTIONS', '/api/account/2.0/GetProfile'));
     expect(res.status).toBe(204);
     expect(res.headers?.['Access-Control-Allow-Headers']).toContain('X-Parse-Session-Token');
+  });
+});
+
+describe('sample back end control endpoints', () => {
+  const APP = 'http://127.0.0.1:8080';
+  const backend = createSampleBackend({ controlOrigins: [APP] });
+  beforeEach(() => backend.reset());
+
+  it.each([
+    ['no origin (the test runner, curl)', {}, 200, undefined],
+    ["the app's own origin", { origin: APP }, 200, APP],
+    ['another origin', { origin: 'http://evil.example' }, 403, undefined],
+    ['a look-alike origin', { origin: 'http://127.0.0.1:8080.evil.example' }, 403, undefined],
+    ['an opaque origin', { origin: 'null' }, 403, undefined],
+  ])('answer a call from %s with %i', async (_label, headers, status, allowed) => {
+    for (const method of ['POST', 'OPTIONS']) {
+      const res = await answer(backend, request(method, '/__control/reset', headers));
+      expect(res.status).toBe(method === 'OPTIONS' && status === 200 ? 204 : status);
+      expect(res.headers?.['Access-Control-Allow-Origin']).toBe(allowed);
+    }
+  });
+
+  it('keep a call log of the latest calls, with log-in tokens masked', async () => {
+    const session = 'r:0123456789abcdef0123456789abcdef';
+    for (let call = 0; call < LOG_LIMIT + 5; call += 1) {
+      await backend.handle(request('GET', `/api/account/2.0/Call${call}`, { 'x-parse-session-token': session }));
+    }
+    expect(backend.log).toHaveLength(LOG_LIMIT);
+    expect(backend.log[0]?.operation).toBe('Call5');
+    const listed = JSON.stringify((await answer(backend, request('GET', '/__control/log'))).body);
+    expect(listed).not.toContain(session);
+    expect(backend.log[0]?.sessionToken).toBe(maskToken(session));
+    expect(maskToken(session)).toMatch(/^r:0123…/);
   });
 });

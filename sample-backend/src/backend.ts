@@ -17,6 +17,11 @@ export interface BackendOptions {
    * process as the app; the HTTP server keeps the courses' Dutch clock whatever the machine's zone.
    */
   timeZone?: string;
+  /**
+   * The browser origins (scheme, host and port) that may use the control endpoints: the app's own. Callers that
+   * send no Origin header (the test runner, curl) may always; a page of any other origin never.
+   */
+  controlOrigins?: readonly string[];
 }
 
 /** One logged call, for tests and the benchmark that counts requests by operation. */
@@ -24,11 +29,22 @@ export interface LoggedCall {
   method: string;
   path: string;
   operation: string;
-  /** Whether the call carried a log-in token, and which. */
+  /** Whether the call carried a log-in token, and which, masked (see `maskToken`). */
   sessionToken?: string;
   status: number | 'dropped';
   /** The code of the error envelope a success answer carried: the back end refused the call. */
   errorCode?: unknown;
+}
+
+/** The call log keeps this many of the latest calls. */
+export const LOG_LIMIT = 1000;
+
+/**
+ * A log-in token as the call log shows it: enough to tell tokens apart and to see its kind ("r:"), never enough
+ * to use it.
+ */
+export function maskToken(token: string): string {
+  return token.length > 12 ? `${token.slice(0, 6)}…${token.slice(-4)}` : '…';
 }
 
 export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
@@ -83,21 +99,47 @@ export class SampleBackend {
   }
 
   async handle(req: SampleRequest): Promise<SampleResult> {
+    if (req.path.startsWith('/__control/')) return this.controlAnswer(req);
     const result = await this.dispatch(req);
     if (result === DROP) return DROP;
     const body = withPictureAddress(result.body, req.origin);
     return { ...result, ...(body !== undefined ? { body } : {}), headers: { ...CORS_HEADERS, ...result.headers } };
   }
 
+  /**
+   * The control endpoints change and reveal the whole world, so a browser page reaches them only from an allowed
+   * origin: others get 403, and no CORS header that would let them read an answer.
+   */
+  private controlAnswer(req: SampleRequest): SampleResponse {
+    const from = req.headers.origin;
+    if (from !== undefined && !(this.options.controlOrigins ?? []).includes(from)) {
+      return {
+        status: 403,
+        body: { message: 'The control endpoints do not answer this origin' },
+        headers: { Vary: 'Origin' },
+      };
+    }
+    const cors: Record<string, string> =
+      from === undefined ? {} : { ...CORS_HEADERS, 'Access-Control-Allow-Origin': from, Vary: 'Origin' };
+    const answer = req.method === 'OPTIONS' ? { status: 204 } : this.control(req);
+    return { ...answer, headers: { ...cors, ...answer.headers } };
+  }
+
   private async dispatch(req: SampleRequest): Promise<SampleResult> {
     if (req.method === 'OPTIONS') return { status: 204 };
-    if (req.path.startsWith('/__control/')) return this.control(req);
 
     const operation = req.path === '/token' ? 'token' : (req.path.split('/').pop() ?? '');
     const fault = this.faults.take(operation, req.path);
     const sessionToken = req.headers['x-parse-session-token'] || undefined;
-    const entry: LoggedCall = { method: req.method, path: req.path, operation, sessionToken, status: 0 };
+    const entry: LoggedCall = {
+      method: req.method,
+      path: req.path,
+      operation,
+      ...(sessionToken ? { sessionToken: maskToken(sessionToken) } : {}),
+      status: 0,
+    };
     this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
 
     if (fault?.latencyMs) await sleep(fault.latencyMs);
     const result = fault ? this.faultResult(fault) : undefined;
@@ -193,5 +235,6 @@ export function createSampleBackend(options: Partial<BackendOptions> = {}): Samp
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     now: options.now,
     timeZone: options.timeZone,
+    controlOrigins: options.controlOrigins,
   });
 }

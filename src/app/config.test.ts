@@ -1,4 +1,4 @@
-import { buildConfig, config, defaultConfig } from './config';
+import { buildConfig, config, defaultConfig, sampleBackendAddress } from './config';
 
 describe('build configuration', () => {
   it('takes the defaults when nothing is set, pointing at the local sample back end', () => {
@@ -34,5 +34,21 @@ describe('build configuration', () => {
     expect(Buffer.from(defaultConfig.BASIC_TOKEN, 'base64').toString('utf8')).toBe(
       'fairvo-sample-client:fairvo-sample-secret',
     );
+  });
+});
+
+describe('where the sample back end runs', () => {
+  it.each([
+    [undefined, 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1:51234', 'http://127.0.0.1:51234'],
+    ['http://localhost:51234/', 'http://localhost:51234'],
+    // Only a back end on this machine, over plain http, replaces the committed address.
+    ['https://api.example.org', 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1.example.org:4010', 'http://127.0.0.1:4010'],
+    ['javascript:alert(1)', 'http://127.0.0.1:4010'],
+    ['not an address', 'http://127.0.0.1:4010'],
+    [51234, 'http://127.0.0.1:4010'],
+  ])('named %j by the web server: %s', (named, address) => {
+    expect(sampleBackendAddress(named)).toBe(address);
   });
 });

@@ -42,9 +42,29 @@ export interface BuildConfig {
 
 type Env = Record<string, string | undefined>;
 
-const SAMPLE_BACKEND = 'http://127.0.0.1:4010';
+/** The sample back end's address in the committed settings. */
+export const COMMITTED_SAMPLE_BACKEND = 'http://127.0.0.1:4010';
 
-/** The committed defaults: the local sample back end and its pages; no real credential. */
+/**
+ * Where the sample back end runs: the committed address, unless the server of the web app names the one it started
+ * (it does so before the bundle runs), so that the quick start works on whatever port its back end got. Only an
+ * http address on this machine is taken: the sample back end never runs anywhere else.
+ */
+export function sampleBackendAddress(named: unknown): string {
+  if (typeof named !== 'string') return COMMITTED_SAMPLE_BACKEND;
+  try {
+    const url = new URL(named);
+    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    return url.protocol === 'http:' && local ? url.origin : COMMITTED_SAMPLE_BACKEND;
+  } catch {
+    return COMMITTED_SAMPLE_BACKEND;
+  }
+}
+
+const SAMPLE_BACKEND = sampleBackendAddress(
+  (globalThis as { __FAIRVO_SAMPLE_BACKEND__?: unknown }).__FAIRVO_SAMPLE_BACKEND__,
+);
+
 export const defaultConfig: BuildConfig = {
   API_URL: SAMPLE_BACKEND,
   // base64 of "fairvo-sample-client:fairvo-sample-secret", the sample back end's own client.

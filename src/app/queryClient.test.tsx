@@ -3,6 +3,7 @@ import { focusManager, onlineManager, QueryClientProvider, useQuery } from '@tan
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { maskToken } from '../../sample-backend/src/backend';
 import { sampleBackend } from '../../test/sampleServer';
 import { useGetFriendsQuery, useGetProfileQuery } from '../services/account';
 import { useGetBadgeCountQuery } from '../services/notification';
@@ -96,7 +97,7 @@ describe('queries', () => {
     // Longer than the delay before a second attempt.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     // The observer still shown loads anew once the cache is cleared, without the log-in; that refusal ends nothing.
-    expect(profileCalls().filter((call) => call.sessionToken === 'r:expired-session')).toHaveLength(1);
+    expect(profileCalls().filter((call) => call.sessionToken === maskToken('r:expired-session'))).toHaveLength(1);
     expect(logouts()).toHaveLength(1);
   });
 
@@ -183,7 +184,7 @@ describe('calls refused for the log-in', () => {
     const loads = [useGetProfileQuery, useGetFriendsQuery, useGetBadgeCountQuery].map((binding) => binding.prefetch());
     await Promise.all(loads);
     await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
-    expect(sampleBackend.log.filter((call) => call.sessionToken === 'r:expired-session')).toHaveLength(3);
+    expect(sampleBackend.log.filter((call) => call.sessionToken === maskToken('r:expired-session'))).toHaveLength(3);
     expect(logouts()).toHaveLength(1);
     expect(reset).toHaveBeenCalledTimes(1);
     // Each refused query is still reported.

@@ -107,7 +107,9 @@ function parseSession(text: string | null): AppToken | null {
 /** Reads a protected value; a locked or failing store reads as empty, which means signed out. */
 function readSecure(key: string): string | null {
   try {
-    return secureStorage.getItem(key);
+    // Only a text is a stored value; anything else the storage hands back counts as nothing stored.
+    const value: unknown = secureStorage.getItem(key);
+    return typeof value === 'string' ? value : null;
   } catch {
     return null;
   }
@@ -255,6 +257,11 @@ export function useUpdateStore(): StoreState['set'] {
 }
 
 /** Whether a log-in token is stored. */
+/** Whether a log-in token is stored: a text that is not empty. */
+export function isLoggedIn(state: Pick<StoreFields, 'userToken'> = useStore.getState()): boolean {
+  return typeof state.userToken === 'string' && state.userToken !== '';
+}
+
 export function useLoggedIn(): boolean {
-  return useStore((state) => typeof state.userToken === 'string' && state.userToken !== '');
+  return useStore((state) => isLoggedIn(state));
 }

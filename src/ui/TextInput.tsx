@@ -5,7 +5,7 @@ import {
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { Box } from './Box';
 import type { BoxTokenProps, SpacingValue } from './boxTokens';
@@ -59,12 +59,34 @@ export function maskFromNotation(notation: string): Mask {
   return mask;
 }
 
-export type TextInputInputProps = NativeTextInputProps & { mask?: string; ref?: Ref<NativeTextInput> };
+export type TextInputInputProps = NativeTextInputProps & {
+  mask?: string;
+  /** Rewrites what was typed or pasted before the mask and the length limit apply (e.g. drops a known prefix). */
+  rewrite?: (text: string) => string;
+  ref?: Ref<NativeTextInput>;
+};
 
-export function TextInputInput({ style, mask, ref, ...entryProps }: TextInputInputProps) {
+export function TextInputInput({
+  style,
+  mask,
+  rewrite,
+  maxLength,
+  value,
+  onChangeText,
+  ref,
+  ...entryProps
+}: TextInputInputProps) {
   const { disabled, error, height } = useContext(FieldContext);
   const wrong = Boolean(error);
   const maskList = useMemo(() => (mask ? maskFromNotation(mask) : undefined), [mask]);
+  // The entry's own length limit would cut a pasted text before it is rewritten and masked: with either, the
+  // limit is applied here, last.
+  const shapes = Boolean(maskList || rewrite);
+  const shape = (text: string) => {
+    const rewritten = rewrite ? rewrite(text) : text;
+    const masked = maskList ? formatWithMask({ text: rewritten, mask: maskList }).masked : rewritten;
+    return maxLength === undefined ? masked : masked.slice(0, maxLength);
+  };
   const entryStyle: TextStyle = {
     color: wrong ? colors.notification : colors.primary,
     textAlign: 'left',
@@ -92,7 +114,13 @@ export function TextInputInput({ style, mask, ref, ...entryProps }: TextInputInp
   };
   return (
     <Box flex={1}>
-      {maskList ? <MaskInput ref={ref} mask={maskList} {...shared} /> : <NativeTextInput ref={ref} {...shared} />}
+      <NativeTextInput
+        ref={ref}
+        {...shared}
+        maxLength={shapes ? undefined : maxLength}
+        value={shapes && value !== undefined ? shape(value) : value}
+        onChangeText={shapes ? (text) => onChangeText?.(shape(text)) : onChangeText}
+      />
     </Box>
   );
 }

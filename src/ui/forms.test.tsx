@@ -91,14 +91,25 @@ describe('masks', () => {
     expect(maskFromNotation('[0000]')).toHaveLength(4);
   });
 
-  function Masked({ mask, onChange }: { mask: string; onChange: (text: string) => void }) {
+  const dropNl = (text: string) => text.replace(/^(NL|nl)/, '');
+
+  function Masked({
+    mask,
+    rewrite,
+    onChange,
+  }: {
+    mask: string;
+    rewrite?: (text: string) => string;
+    onChange: (text: string) => void;
+  }) {
     const [value, setValue] = useState('');
     return (
       <TextInput>
         <TextInput.Input
           mask={mask}
+          rewrite={rewrite}
           value={value}
-          maxLength={10}
+          maxLength={mask.replace(/[[\]]/g, '').length}
           onChangeText={(text) => {
             setValue(text);
             onChange(text);
@@ -109,13 +120,17 @@ describe('masks', () => {
   }
 
   test.each([
-    ['[00]-[00]-[0000]', '10052024', '10-05-2024'],
-    ['[00]-[00]-[0000]', '1005', '10-05'],
-    ['[00000000]', '12a345678901', '12345678'],
-    ['[0000]', '12345', '1234'],
-  ])('with %s, typing %s gives %s', (mask, typed, shown) => {
+    ['[00]-[00]-[0000]', '10052024', '10-05-2024', undefined],
+    ['[00]-[00]-[0000]', '1005', '10-05', undefined],
+    ['[00000000]', '12a345678901', '12345678', undefined],
+    ['[0000]', '12345', '1234', undefined],
+    // A rewrite sees the text whole, before the mask drops the letters and the limit cuts it.
+    ['[00000000]', 'NL87654321', '87654321', dropNl],
+    ['[00000000]', 'nl12345678', '12345678', dropNl],
+    ['[00000000]', '1NL2345678', '12345678', dropNl],
+  ])('with %s, typing %s gives %s', (mask, typed, shown, rewrite) => {
     const onChange = jest.fn();
-    render(<Masked mask={mask} onChange={onChange} />);
+    render(<Masked mask={mask} rewrite={rewrite} onChange={onChange} />);
     fireEvent.changeText(entry(), typed);
     expect(onChange).toHaveBeenLastCalledWith(shown);
     expect(entry().props.value).toBe(shown);

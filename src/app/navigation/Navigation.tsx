@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useGetProfileQuery } from '../../services/account';
 import { logScreenView } from '../analytics';
 import { navigationRef } from '../navigationRef';
+import { dialogAlerts, setAlertOwnerLookup } from '../platform/alert';
 import { splash } from '../platform/splash';
 import { useLoggedIn, useStore } from '../store';
 import { NavigationTree } from './NavigationTree';
@@ -33,6 +34,32 @@ export function logCurrentScreenView(): void {
   if (name) logScreenView(name);
 }
 
+interface StateWithKeys {
+  routes: readonly { key: string; state?: StateWithKeys | object }[];
+}
+
+/** The keys of every route open in the tree, nested navigators included. */
+function openRouteKeys(state: StateWithKeys | object | undefined, into = new Set<string>()): Set<string> {
+  if (!state || !('routes' in state)) return into;
+  for (const route of state.routes) {
+    into.add(route.key);
+    openRouteKeys(route.state, into);
+  }
+  return into;
+}
+
+// An alert belongs to the screen in front when it is raised; alerts still waiting when that screen closes are
+// dropped, so an answer meant for the sign-in form never shows over the tabs.
+setAlertOwnerLookup(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+
+/** After every change of the navigation state: the screen view, and the alerts of screens that closed. */
+export function onNavigationStateChange(): void {
+  logCurrentScreenView();
+  if (!navigationRef.isReady()) return;
+  const open = openRouteKeys(navigationRef.getRootState());
+  dialogAlerts.dropLeft((owner) => open.has(owner));
+}
+
 /**
  * The navigator of the app: opens on the tabs when a log-in token is stored and on the start screen otherwise.
  * A later change of the log-in state does not move the tree by itself; sign-in and log-out reset it.
@@ -52,7 +79,7 @@ export function Navigation() {
       containerRef={navigationRef}
       initialRouteName={initialRouteName}
       onReady={onReady}
-      onStateChange={logCurrentScreenView}
+      onStateChange={onNavigationStateChange}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { Theme as ContainerTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -27,9 +28,22 @@ const EFFRA = fontConfig.Effra.normal?.normal ?? 'Effra';
 /** The regular Effra face; the browser build, which has no app fonts, falls back to the system sans-serif. */
 const HEADER_FONT = webFontFallback(EFFRA).fontFamily ?? EFFRA;
 
+/** The name screen readers give the back button; controls are named in Dutch, as the interface is. */
+export const BACK_BUTTON_NAME = 'Terug';
+
+/**
+ * The header's back button in the browser, where the navigator draws its own and names it after the screen
+ * below ("TabNav, back"); the phone's native header names its button itself.
+ */
+function WebBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const { canGoBack, ...button } = props;
+  return canGoBack ? <HeaderBackButton {...button} accessibilityLabel={BACK_BUTTON_NAME} /> : null;
+}
+
 /** The default options of every stack of the app (root, tab stacks, messages) for a theme. */
 export function getDefaultNavigationOptions(theme: NavigationPalette): NativeStackNavigationOptions {
   return {
+    ...(Platform.OS === 'web' ? { headerLeft: WebBackButton } : null),
     orientation: 'portrait_up',
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 20, color: theme.colors['text-base'] },

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigationRef';
 import { installAnalyticsDouble } from '../platform/analytics.double';
@@ -18,6 +18,7 @@ beforeEach(() => {
   links = installLinkDouble();
 });
 afterEach(() => {
+  cleanup();
   analytics.restore();
   links.restore();
   queryClient.clear();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startSession } from '../../../sample-backend/src/state';
@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The tree goes first, so that the restores and resets below reach no screen.
+  cleanup();
   links.restore();
   connection.restore();
   queryClient.clear();
@@ -117,13 +119,13 @@ describe('links while the tab shell lives', () => {
   it('follows the link that opened the app', async () => {
     answer(null, null);
     links.setInitialLink('https://link.fairvo.example/mijnprofiel');
-    const ref = start(false);
+    const ref = start(true);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
   });
 
   it('opens a link that arrives later on top of what shows; after log-out only the start screen listens', async () => {
     answer(null, null);
-    const ref = start(false);
+    const ref = start(true);
     await waitFor(() => expect(links.record.initialLinkAsks).toBe(1));
     act(() => links.deliver('https://mijn.mevora.example/mijn-spel/scores'));
     expect(ref.getCurrentRoute()?.name).toBe('Scores');
@@ -132,19 +134,64 @@ describe('links while the tab shell lives', () => {
     act(() => links.deliver('https://link.fairvo.example/vrienden'));
     expect(ref.getCurrentRoute()?.name).toBe('FriendsHome');
     fireEvent.press(screen.getByTestId('tab-TrainingNav'));
-    // The opening link is asked for once per tab shell, not again on each draw of the tab bar.
+    // The opening link is asked for once, not again on each draw of the tab bar.
     expect(links.record.initialLinkAsks).toBe(1);
 
     // After log-out only the start screen listens: a tab-shell link finds no navigator, a page of the root
     // stack opens.
-    act(() => ref.reset({ index: 0, routes: [{ name: 'Start' }] }));
+    act(() => {
+      useStore.setState({ userToken: null });
+      ref.reset({ index: 0, routes: [{ name: 'Start' }] });
+    });
     expect(links.listenerCount()).toBe(1);
     act(() => links.deliver('https://link.fairvo.example/vrienden'));
     expect(ref.getCurrentRoute()?.name).toBe('Start');
     act(() => links.deliver('https://link.fairvo.example/registreer'));
     expect(ref.getCurrentRoute()?.name).toBe('Register');
   });
+
+  it('leads a guest to sign-in for a signed-in screen, then to that screen, once', async () => {
+    answer(null, null);
+    links.setInitialLink('https://link.fairvo.example/mijnprofiel');
+    const ref = start(false);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
+    expect(rootNames(ref)).toEqual(['TabNav', 'Login']);
+
+    // Signed in, the new tab shell takes the link to its screen.
+    signInAndOpenTabs(ref);
+    await waitFor(() => expect(rootNames(ref)).toEqual(['TabNav', 'Profile']));
+
+    // Logged out and signed in again, the link is not followed a second time.
+    act(() => {
+      useStore.setState({ userToken: null });
+      ref.reset({ index: 0, routes: [{ name: 'Start' }] });
+    });
+    signInAndOpenTabs(ref);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(rootNames(ref)).toEqual(['TabNav']);
+    expect(links.record.initialLinkAsks).toBe(1);
+  });
+
+  it('leaves a signed-in member on the tabs for a link of the signed-out road', async () => {
+    answer(null, null);
+    links.setInitialLink('https://link.fairvo.example/account-activated');
+    const ref = start(true);
+    await waitFor(() => expect(links.record.initialLinkAsks).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(rootNames(ref)).toEqual(['TabNav']);
+  });
 });
+
+const rootNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
+
+/** What a successful sign-in does to the store and the tree. */
+function signInAndOpenTabs(ref: Ref) {
+  const member = sampleBackend.state.world.members.find((m) => m.account)!;
+  act(() => {
+    useStore.setState({ userToken: startSession(sampleBackend.state, member) });
+    ref.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+  });
+}
 
 describe('connection notice', () => {
   it('covers the tab shell only while the connection is known to be lost', () => {

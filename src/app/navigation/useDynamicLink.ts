@@ -1,27 +1,25 @@
 import { useEffect } from 'react';
 
-import { links, type IncomingLink } from '../platform/links';
-import { findLinkRow } from './linkTable';
-import { navigateDynamicLink, type Dispatcher } from './navigateDynamicLink';
+import { isLoggedIn } from '../store';
+import { followLinks } from './linkFollowing';
+import type { Dispatcher } from './navigateDynamicLink';
+
+/** A handle that can also tell which routes its navigator holds. */
+export type LinkHandle = Dispatcher & { getState(): { routes: readonly { name: string }[] } };
 
 /**
- * Follows the link that opened the app and every link that arrives while the caller lives, with the caller's
- * handle. Each start asks again for the opening link, so it is followed again when the tab shell or the start
- * screen is created anew.
+ * Follows links while the caller lives, with the caller's handle: the tab bar with the tab navigator's, the start
+ * screen with the root stack's. The tab shell is open when the handle is the tab navigator's or its stack holds it.
  */
-export function useDynamicLink(navigation: Dispatcher): void {
-  useEffect(() => {
-    let live = true;
-    const follow = (link: IncomingLink | null) => {
-      if (!live || !link) return;
-      const row = findLinkRow(link.url);
-      if (row) navigateDynamicLink(row.url, navigation);
-    };
-    const stop = links.onLink(follow);
-    void links.getInitialLink().then(follow);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [navigation]);
+export function useDynamicLink(navigation: LinkHandle): void {
+  useEffect(
+    () =>
+      followLinks({
+        navigation,
+        signedIn: () => isLoggedIn(),
+        tabsOpen: () =>
+          navigation.getState().routes.some((route) => route.name === 'TabNav' || route.name === 'StartNav'),
+      }),
+    [navigation],
+  );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { dialogAlerts, showAlert } from './alert';
@@ -28,7 +28,10 @@ describe('alert layer as the drawn dialog', () => {
   beforeEach(() => {
     double = installAlertDouble();
   });
-  afterEach(() => double.restore());
+  afterEach(() => {
+    cleanup();
+    double.restore();
+  });
 
   it('draws the alert and runs the pressed button only, then closes it', () => {
     const onCancel = jest.fn();

@@ -14,6 +14,8 @@ export interface PendingAlert {
   message?: string;
   /** The buttons as given; an alert without buttons shows the single default "OK". */
   buttons: AlertButton[];
+  /** The screen that raised it, when one was in front; a waiting alert goes when its screen goes. */
+  owner?: string;
   /** False: only a button closes it; a dismissal (the back key, Escape) is ignored. */
   cancelable: boolean;
 }
@@ -33,6 +35,7 @@ type Listener = (alerts: readonly PendingAlert[]) => void;
 let nextId = 1;
 let queue: readonly PendingAlert[] = [];
 const listeners = new Set<Listener>();
+let ownerLookup: () => string | undefined = () => undefined;
 
 function publish(next: readonly PendingAlert[]): void {
   queue = next;
@@ -47,6 +50,7 @@ export const dialogAlerts: AlertFacility & {
   current(): readonly PendingAlert[];
   subscribe(listener: Listener): () => void;
   answer(id: number, buttonIndex: number | null): void;
+  dropLeft(isPresent: (owner: string) => boolean): void;
   clear(): void;
 } = {
   show(title, message, buttons, options) {
@@ -55,6 +59,7 @@ export const dialogAlerts: AlertFacility & {
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      owner: ownerLookup(),
       cancelable: options?.cancelable ?? true,
     };
     publish([...queue, alert]);
@@ -75,10 +80,25 @@ export const dialogAlerts: AlertFacility & {
     const button = buttonIndex === null ? alert.buttons.find((b) => b.style === 'cancel') : alert.buttons[buttonIndex];
     button?.onPress?.();
   },
+  /**
+   * Drops the waiting alerts whose screen is no longer open, so that they never show over a screen they do not
+   * belong to. The alert on screen stays: the member has seen it (a screen may say something and then close).
+   */
+  dropLeft(isPresent) {
+    const [front, ...waiting] = queue;
+    if (!front) return;
+    const kept = waiting.filter((alert) => alert.owner === undefined || isPresent(alert.owner));
+    if (kept.length !== waiting.length) publish([front, ...kept]);
+  },
   clear() {
     publish([]);
   },
 };
+
+/** Tells the drawn dialog how to find the screen in front, whose alerts it will be; wired once at the root. */
+export function setAlertOwnerLookup(lookup: () => string | undefined): void {
+  ownerLookup = lookup;
+}
 
 const phoneAlert: AlertFacility = {
   show(title, message, buttons, options) {

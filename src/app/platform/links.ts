@@ -53,3 +53,8 @@ export function setLinkFacility(next: LinkFacility): LinkFacility {
   facility = next;
   return previous;
 }
+
+/** The facility in place; a new one (a test's double) starts link following afresh. */
+export function linkFacilityInUse(): LinkFacility {
+  return facility;
+}

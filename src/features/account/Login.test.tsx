@@ -93,16 +93,18 @@ test('the e-mail field has its information alert', () => {
   });
 });
 
-test('a success without a log-in token changes nothing and shows nothing', async () => {
-  sampleBackend.faults.set({ operation: 'Login', status: 200, body: { IsSuccess: true } });
+test.each([
+  ['an answer without a log-in token', { status: 200, body: { IsSuccess: true } }],
+  ['an answer that is no JSON', { malformed: true }],
+])('%s fails as a sign-in: the failure alert, and nobody signed in', async (_label, fault) => {
+  sampleBackend.faults.set({ operation: 'Login', ...fault });
   const view = renderAccountStack([{ name: 'Start' }, { name: 'Login' }]);
   fillIn('jan.devries@example.nl', 'Welkom01!');
   pressLogin();
-  await waitFor(async () => expect(await requests.of('Login')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await waitFor(() => expect(alertTitles()).toEqual(['Inloggen niet gelukt']));
   expect(view.routeNames()).toEqual(['Start', 'Login']);
   expect(useStore.getState().userToken).toBeFalsy();
-  expect(alertTitles()).toEqual([]);
+  expect(eventNames()).toContain('login_error');
 });
 
 test('only the answer to the latest press counts: a slow earlier refusal after the success is dropped', async () => {

@@ -39,6 +39,17 @@ export function Login() {
 
   const { control, handleSubmit } = useSignedOutForm<LoginValues>(loginSchema, { email: '', password: '' });
 
+  const onFailure = (error: unknown) => {
+    logFirebaseEvent('login_error');
+    const { ErrorCode } = handleError(error);
+    if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
+      updateStore((state) => {
+        state.mandatoryEmailVerification = true;
+      });
+    }
+    showAlertText(loginFailureAlert(ErrorCode));
+  };
+
   const onValid = (values: LoginValues) => {
     const isLatest = nextPress();
     const deviceToken = storedDeviceToken(useStore.getState().deviceToken);
@@ -53,7 +64,11 @@ export function Login() {
         onSuccess: (reply) => {
           if (!isLatest()) return;
           const token = reply?.SessionToken;
-          if (!token) return;
+          // An answer without a log-in token signed nobody in: it fails like any other sign-in.
+          if (!token) {
+            onFailure(new Error('The sign-in answer holds no log-in token'));
+            return;
+          }
           updateStore((state) => {
             state.userToken = token;
           });
@@ -63,15 +78,7 @@ export function Login() {
           logFirebaseEvent('login_succes');
         },
         onError: (error) => {
-          if (!isLatest()) return;
-          logFirebaseEvent('login_error');
-          const { ErrorCode } = handleError(error);
-          if (Number(ErrorCode) === ErrorTypes.NotVerifiedYet) {
-            updateStore((state) => {
-              state.mandatoryEmailVerification = true;
-            });
-          }
-          showAlertText(loginFailureAlert(ErrorCode));
+          if (isLatest()) onFailure(error);
         },
       },
     );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInDown, SlideInLeft } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
+import { useAutoplayVideoPlayer } from './frame/autoplayVideo';
 import {
   isClosingSegment,
   onboardingVideoUrl,
@@ -118,11 +119,10 @@ export function OnboardingVideo() {
   const segments = choice.storyline.data;
   const count = segments.length;
 
-  const player = useVideoPlayer(onboardingVideoUrl(choice.file), (created) => {
+  const player = useAutoplayVideoPlayer(onboardingVideoUrl(choice.file), (created) => {
     created.loop = false;
     created.muted = false;
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
-    created.play();
   });
 
   const [index, setIndex] = useState(0);

@@ -17,11 +17,11 @@ describe('the activation link', () => {
     expect(screen.queryByTestId('login-not-verified')).toBeNull();
   });
 
-  test('with nothing awaited, also while signed in: the start screen opens', async () => {
-    useStore.setState({ userToken: 'r:some-token' });
+  test('signed in, where neither applies: back to the tabs alone', async () => {
+    useStore.setState({ userToken: 'r:some-token', mandatoryEmailVerification: true });
     const view = renderAccountStack([{ name: 'TabNav' }, { name: 'ActivateAccount' }]);
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Start'));
-    expect(view.routeNames()).toEqual(['TabNav', 'ActivateAccount', 'Start']);
+    await waitFor(() => expect(view.routeNames()).toEqual(['TabNav']));
+    expect(useStore.getState().mandatoryEmailVerification).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
-import type { TextInput as NativeTextInput } from 'react-native';
+import { Platform, type TextInput as NativeTextInput } from 'react-native';
 import type { z } from 'zod';
 
 import { handleError } from '../../app/api';
@@ -37,12 +37,30 @@ export function alertFirstFailing<T extends FieldValues>(order: readonly [keyof 
   };
 }
 
-/** A field ref whose field gets the cursor each time the screen comes into view. */
+/**
+ * A field ref whose field gets the cursor each time the screen comes into view. In the browser a field that is
+ * still hidden by the screen's entering animation cannot take the focus, so it is offered again on the next
+ * frames until it has it, for a second at most, and never once the member has put the cursor in another field.
+ */
 export function useFieldFocusedOnArrival() {
   const field = useRef<NativeTextInput>(null);
   useFocusEffect(
     useCallback(() => {
       field.current?.focus();
+      if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+      let frame = 0;
+      let handle = 0;
+      const again = () => {
+        const node = field.current as unknown as HTMLElement | null;
+        const active = document.activeElement;
+        const elsewhere = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+        if (!node || document.activeElement === node || elsewhere || (frame += 1) > 60) return;
+        // The card slides in: the browser must not scroll it into place while it moves.
+        node.focus({ preventScroll: true });
+        handle = requestAnimationFrame(again);
+      };
+      handle = requestAnimationFrame(again);
+      return () => cancelAnimationFrame(handle);
     }, []),
   );
   return field;

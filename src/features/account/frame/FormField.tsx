@@ -33,6 +33,8 @@ export type FormFieldProps = Pick<
   mask?: string;
   /** Fixed text before the field, such as "NL". */
   prefix?: string;
+  /** Rewrites what was typed or pasted before the mask and the length limit apply. */
+  rewrite?: (text: string) => string;
   inputRef?: Ref<NativeTextInput>;
   onInfo?: () => void;
   /** An eye button that shows or hides the typed text. */
@@ -47,6 +49,7 @@ export function FormField({
   error,
   mask,
   prefix,
+  rewrite,
   inputRef,
   onInfo,
   onToggleSecure,
@@ -64,6 +67,7 @@ export function FormField({
           value={value}
           onChangeText={(text: string) => onChangeText(text)}
           mask={mask}
+          rewrite={rewrite}
           style={WEB_ENTRY}
           secureTextEntry={secureTextEntry}
           testID={testID}
@@ -105,7 +109,10 @@ type ControlledFieldProps<T extends FieldValues> = Omit<FormFieldProps, BoundPro
   transform?: (text: string) => string;
 };
 
-/** A `FormField` bound to one field of a form; `transform` rewrites each change before the form stores it. */
+/**
+ * A `FormField` bound to one field of a form; `transform` rewrites each change as typed or pasted, before the
+ * field's mask and length limit, so that a rule on what was entered (a prefix to drop) sees it whole.
+ */
 export function ControlledField<T extends FieldValues>({
   control,
   name,
@@ -120,7 +127,8 @@ export function ControlledField<T extends FieldValues>({
         <FormField
           {...field}
           value={typeof bound.value === 'string' ? bound.value : ''}
-          onChangeText={(text) => bound.onChange(transform ? transform(text) : text)}
+          rewrite={transform}
+          onChangeText={bound.onChange}
           onBlur={bound.onBlur}
           error={fieldState.invalid}
         />

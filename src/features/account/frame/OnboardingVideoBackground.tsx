@@ -1,7 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onboardingVideoUrl } from '../onboarding/onboardingLogic';
+import { useAutoplayVideoPlayer } from './autoplayVideo';
 
 const BACKGROUND_VIDEO = 'onboarding_background2.mp4';
 
@@ -12,10 +13,9 @@ const BACKGROUND_VIDEO = 'onboarding_background2.mp4';
  */
 export function OnboardingVideoBackground() {
   const { width, height } = useWindowDimensions();
-  const player = useVideoPlayer(onboardingVideoUrl(BACKGROUND_VIDEO), (created) => {
+  const player = useAutoplayVideoPlayer(onboardingVideoUrl(BACKGROUND_VIDEO), (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
   return (
     <View style={{ width, height }} pointerEvents="none" testID="onboarding-video-background">

@@ -43,7 +43,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ClubInfo: TemporaryScreen,
   DeleteAccount: TemporaryScreen,
   Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
-  ScoreDetails: TemporaryScreen,
+  ScoreDetails: lazyScreen(() => import('../../features/mygame/details/ScoreDetails'), 'ScoreDetails'),
   ScoreCard: lazyScreen(() => import('../../features/scorecard/ScoreCardView'), 'ScoreCardView'),
   Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
   Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),

@@ -333,7 +333,13 @@ export function CreateNewScoreCard() {
             ) : (
               <CardListItem paddingVertical="15px" testID="date-row" onPress={openDateTimeSelector}>
                 <Box flex={1} flexDirection="row" alignItems="center">
-                  <Box flex={1} flexDirection="row" flexWrap="wrap" alignItems="center" style={{ columnGap: 10, rowGap: 8 }}>
+                  <Box
+                    flex={1}
+                    flexDirection="row"
+                    flexWrap="wrap"
+                    alignItems="center"
+                    style={{ columnGap: 10, rowGap: 8 }}
+                  >
                     <Text variant="base16" testID="date-text">
                       {formatDate(moment, 'dd MMMM yyyy, HH:mm')}
                     </Text>

@@ -39,6 +39,13 @@ export const harnessCases: HarnessCase[] = [
     floorLabel: '500 plain rows in the same list',
   },
   {
+    label: 'stepper press to the redrawn total on an 18-hole card (median press)',
+    screen: 'scorecard-stepper-bench',
+    floor: 'plain-stepper-bench',
+    floorLabel: 'a bare counter of the same kit',
+    target: 1.5,
+  },
+  {
     label: 'statistics screen with every panel drawn',
     screen: 'stats-draw-bench',
     floor: 'plain-stats-bench',

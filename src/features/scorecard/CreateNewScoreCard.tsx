@@ -19,6 +19,7 @@ import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Card, CardListItem } from '../../ui/Card';
 import { Icon } from '../../ui/Icon';
+import { KeyboardSpacer } from '../../ui/KeyboardSpacer';
 import type { IconName } from '../../ui/iconRegistry';
 import { dateTimePicker } from '../../ui/platform/dateTimePicker';
 import { Row } from '../../ui/Row';
@@ -203,7 +204,7 @@ export function CreateNewScoreCard() {
 
   const today = isSameDay(moment, new Date());
   const changeLabel = (
-    <Text variant="base14" color="text-link" numberOfLines={1}>
+    <Text variant="base14" color="text-link" style={{ flexShrink: 0 }}>
       Pas aan
     </Text>
   );
@@ -331,15 +332,21 @@ export function CreateNewScoreCard() {
               </>
             ) : (
               <CardListItem paddingVertical="15px" testID="date-row" onPress={openDateTimeSelector}>
-                <Row space="10px" alignVertical="center" alignHorizontal="justify" flex={1}>
-                  <Row space="10px" alignVertical="center">
+                <Box flex={1} flexDirection="row" alignItems="center">
+                  <Box
+                    flex={1}
+                    flexDirection="row"
+                    flexWrap="wrap"
+                    alignItems="center"
+                    style={{ columnGap: 10, rowGap: 8 }}
+                  >
                     <Text variant="base16" testID="date-text">
                       {formatDate(moment, 'dd MMMM yyyy, HH:mm')}
                     </Text>
                     {todayLabel}
-                  </Row>
+                  </Box>
                   {changeLabel}
-                </Row>
+                </Box>
               </CardListItem>
             )}
           </Card>
@@ -363,6 +370,7 @@ export function CreateNewScoreCard() {
             </Button>
           ) : null}
         </Stack>
+        <KeyboardSpacer />
       </Animated.ScrollView>
     </Box>
   );

@@ -26,7 +26,7 @@ import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
 import { getNameForGender } from '../account/preferences';
 import { useProfile } from '../account/useProfile';
-import { useOpenCardCheck } from '../scorecard/strokes';
+import { strokeActions, useOpenCardCheck } from '../scorecard/strokes';
 import { hasOpenCard, ShortcutBar } from './ShortcutBar';
 import type { NavigateTarget } from './TimelineActivity';
 import { TimelineItemContainer } from './TimelineItemContainer';
@@ -183,7 +183,9 @@ export function StartHome() {
   const scoreCardId = check.data?.ScorecardId || undefined;
   const card = useGetScoreCardQuery({
     Id: member ? scoreCardId : undefined,
-    options: { select: (reply) => reply?.ScoreCard },
+    // Like every screen that fetches a card, hand it to the strokes store: a rejected card brings its strokes to
+    // the phone once, and other screens may then show this answer from the cache without fetching it again.
+    options: { select: (reply) => reply?.ScoreCard, onSuccess: (scoreCard) => strokeActions.cardFetched(scoreCard) },
   });
   const cardInPlay = hasOpenCard(check.data, card.data, scoreCardId, check.isError);
 

@@ -24,6 +24,7 @@ export function MessagesHeaderButton({ navigation }: { navigation: AnyNavigation
         variant="icon"
         width={40}
         height={40}
+        hitSlop={20}
         testID="messages-header-button"
         accessibilityLabel="Berichten"
         onPress={() => navigation.navigate('MessagesNav', { screen: 'Messages' })}
@@ -34,10 +35,17 @@ export function MessagesHeaderButton({ navigation }: { navigation: AnyNavigation
         <View
           pointerEvents="none"
           testID="messages-badge"
-          style={{ position: 'absolute', right: 4, top: 2, minWidth: 18, minHeight: 18 }}
+          style={{ position: 'absolute', right: -2, top: -2, minWidth: 20, minHeight: 20 }}
         >
-          <Box backgroundColor="notificationBadgeBackground" borderRadius="100px" alignItems="center" padding="2px">
-            <Text variant="base12" color="notificationBadgeText" numberOfLines={1}>
+          <Box
+            backgroundColor="notificationBadgeBackground"
+            borderRadius="100px"
+            alignItems="center"
+            justifyContent="center"
+            padding="2px"
+            style={{ minWidth: 20, minHeight: 20 }}
+          >
+            <Text variant="base12" color="notificationBadgeText" numberOfLines={1} adjustsFontSizeToFit>
               {String(count)}
             </Text>
           </Box>

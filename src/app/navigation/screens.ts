@@ -97,7 +97,7 @@ export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
   TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),
 };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
-  Messages: TemporaryScreen,
+  Messages: lazyScreen(() => import('../../features/inbox/Messages'), 'Messages'),
   ScoreCardRequest: TemporaryScreen,
   ScorecardRequestRejectedComment: TemporaryScreen,
   EditScoreCard: TemporaryScreen,

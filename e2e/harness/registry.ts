@@ -22,6 +22,10 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-list-bench': () => require('./PlainListBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'scorecard-stepper-bench': () => require('./ScorecardStepperBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-stepper-bench': () => require('./PlainStepperBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'account-locked': () => require('./AccountLocked').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'date-time-selector': () => require('./DateTimeSelectorHarness').default,

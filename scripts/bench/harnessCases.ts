@@ -26,6 +26,13 @@ export const harnessCases: HarnessCase[] = [
     target: 1.5,
   },
   {
+    label: 'stepper press to the redrawn total on an 18-hole card (median press)',
+    screen: 'scorecard-stepper-bench',
+    floor: 'plain-stepper-bench',
+    floorLabel: 'a bare counter of the same kit',
+    target: 1.5,
+  },
+  {
     label: 'statistics screen with every panel drawn',
     screen: 'stats-draw-bench',
     floor: 'plain-stats-bench',

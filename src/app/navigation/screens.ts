@@ -52,8 +52,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   StatsHome: lazyScreen(() => import('../../features/mygame/stats/StatsHome'), 'StatsHome'),
   Ranking: lazyScreen(() => import('../../features/mygame/ranking/Ranking'), 'Ranking'),
   RankingFriends: lazyScreen(() => import('../../features/mygame/ranking/RankingFriends'), 'RankingFriends'),
-  FriendProfile: TemporaryScreen,
-  FriendAwards: TemporaryScreen,
+  FriendProfile: lazyScreen(() => import('../../features/timeline/FriendProfile'), 'FriendProfile'),
+  FriendAwards: lazyScreen(() => import('../../features/timeline/FriendAwards'), 'FriendAwards'),
   HandicapRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'HandicapRankingText'),
   BirdieRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'BirdieRankingText'),
   TimelineDetail: TemporaryScreen,
@@ -65,7 +65,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamAnswers: lazyScreen(() => import('../../features/training/ExamAnswers'), 'ExamAnswers'),
   SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
   SelectGolfCourse: lazyScreen(() => import('../../features/scorecard/SelectGolfCourse'), 'SelectGolfCourse'),
-  SearchFriends: TemporaryScreen,
+  SearchFriends: lazyScreen(() => import('../../features/timeline/SearchFriends'), 'SearchFriends'),
   SelectMarker: lazyScreen(() => import('../../features/scorecard/SelectMarker'), 'SelectMarker'),
   SelectCountry: TemporaryScreen,
   AddPlayer: lazyScreen(() => import('../../features/booking/AddPlayer'), 'AddPlayer'),
@@ -90,8 +90,8 @@ export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
   MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),
 };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
-  FriendsHome: TemporaryScreen,
-  AddFriend: TemporaryScreen,
+  FriendsHome: lazyScreen(() => import('../../features/timeline/FriendsHome'), 'FriendsHome'),
+  AddFriend: lazyScreen(() => import('../../features/timeline/AddFriend'), 'AddFriend'),
 };
 export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
   TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),

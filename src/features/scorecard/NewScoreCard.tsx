@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { ScoreCardStatus } from '../../app/enums';
 import { logFirebaseEvent } from '../../app/analytics';
@@ -7,6 +7,8 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import type { MarkerChoice } from '../../app/navigation/routeRecords';
 import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
+import { strokesOf } from '../../app/scoreCardStrokes';
+import { useStore } from '../../app/store';
 import {
   useCheckActiveScoreCardQuery,
   useDeleteNonQualifyingScorecardMutation,
@@ -26,16 +28,16 @@ import { Text } from '../../ui/Text';
 import { NO_HOLE_SCORES } from './holeRules';
 import { ScorecardHeader } from './HoleTable';
 import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
-import { ScorecardListItemInput } from './ScorecardListItemInput';
+import { StoredStepperRow } from './ScorecardListItemInput';
 import { scorecardEventParams } from './scorecardEvents';
 import { finishStep } from './sending';
-import { cardStrokesNow, strokeActions, useCardStrokes } from './strokes';
+import { cardStrokesNow, strokeActions } from './strokes';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 
-function Total({ strokes }: { strokes: readonly number[] }) {
-  const sum = strokes.reduce((total, stroke) => total + stroke, 0);
+function Total({ cardId }: { cardId: number }) {
+  const sum = useStore((state) => strokesOf(state.scoreCards, cardId).reduce((total, stroke) => total + stroke, 0));
   return (
     <Box backgroundColor="card" style={{ height: 70 }}>
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
@@ -53,20 +55,25 @@ function Total({ strokes }: { strokes: readonly number[] }) {
 }
 
 /**
- * The stepper rows and the running total of a card. Only this part follows the strokes, so a press redraws the
- * rows whose value or state changed and the total, not the rest of the screen.
+ * The stepper rows and the running total of a card. Each row and the total follow their own part of the strokes,
+ * so a press redraws the rows whose value or state changed and the total, nothing else.
  */
-export function HoleStepperList({ cardId, scores }: { cardId: number; scores: ScoreCard['Scores'] }) {
-  const strokes = useCardStrokes(cardId);
+export const HoleStepperList = memo(function HoleStepperList({
+  cardId,
+  scores,
+}: {
+  cardId: number;
+  scores: ScoreCard['Scores'];
+}) {
   return (
     <Stack space="0px" separator={<Separator />}>
       {scores.map((item, index) => (
-        <ScorecardListItemInput key={item.Id ?? index} cardId={cardId} item={item} scores={strokes} index={index} />
+        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} />
       ))}
-      <Total strokes={strokes} />
+      <Total cardId={cardId} />
     </Stack>
   );
-}
+});
 
 /** The card being played: its head, one stepper row per hole, the running total, and the finish and abort. */
 export function NewScoreCard() {

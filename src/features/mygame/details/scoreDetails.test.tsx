@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import { sampleServer } from '../../../../test/sampleServer';
 import { config } from '../../../app/config';
 import { installAlertDouble } from '../../../app/platform/alert.double';
 import { installAnalyticsDouble } from '../../../app/platform/analytics.double';
 import { queryClient } from '../../../app/queryClient';
+import { useGetScoreCardQuery } from '../../../services/score';
 import { useStore } from '../../../app/store';
 import { cardStrokesNow } from '../../scorecard/strokes';
 import { SCORE_CARD_PAGES_KEY, type ScoreCardPages } from '../scores/scoreCardPages';
@@ -225,6 +227,19 @@ describe('the score details', () => {
       op: 'UpdateScoreCard',
       body: { Id: 7014, Status: 3, Source: 3, Marker: { Id: 1008, FirstName: 'Marloes Hendriks' } },
     });
+  });
+
+  it.each([
+    ['from a timeline post scrolls to the photos at the end', 'TimelineDetail', 1],
+    ['from the scores list stays at the top', 'Scores', 0],
+  ])('a card already loaded, opened %s', async (_, below, scrolls) => {
+    await useGetScoreCardQuery.prefetch({ Id: 7008 });
+    const scrollToEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd');
+    scrollToEnd.mockClear();
+    open(7008, below);
+    expect(screen.getByTestId('score-details')).toBeTruthy();
+    expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('a card the back end does not find shows nothing below the header', async () => {

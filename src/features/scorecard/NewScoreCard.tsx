@@ -18,55 +18,19 @@ import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Loader, LoaderText } from '../../ui/Loader';
-import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
-import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { NO_HOLE_SCORES } from './holeRules';
 import { ScorecardHeader } from './HoleTable';
 import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
-import { ScorecardListItemInput } from './ScorecardListItemInput';
+import { HoleStepperList } from './holeStepperList';
 import { scorecardEventParams } from './scorecardEvents';
 import { finishStep } from './sending';
-import { cardStrokesNow, strokeActions, useCardStrokes } from './strokes';
+import { cardStrokesNow, strokeActions } from './strokes';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
-
-function Total({ strokes }: { strokes: readonly number[] }) {
-  const sum = strokes.reduce((total, stroke) => total + stroke, 0);
-  return (
-    <Box backgroundColor="card" style={{ height: 70 }}>
-      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
-          <Text size="24px">Totaal</Text>
-        </Box>
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text size="24px" testID="entry-total">
-            {sum === 0 ? '-' : sum}
-          </Text>
-        </Box>
-      </Row>
-    </Box>
-  );
-}
-
-/**
- * The stepper rows and the running total of a card. Only this part follows the strokes, so a press redraws the
- * rows whose value or state changed and the total, not the rest of the screen.
- */
-export function HoleStepperList({ cardId, scores }: { cardId: number; scores: ScoreCard['Scores'] }) {
-  const strokes = useCardStrokes(cardId);
-  return (
-    <Stack space="0px" separator={<Separator />}>
-      {scores.map((item, index) => (
-        <ScorecardListItemInput key={item.Id ?? index} cardId={cardId} item={item} scores={strokes} index={index} />
-      ))}
-      <Total strokes={strokes} />
-    </Stack>
-  );
-}
 
 /** The card being played: its head, one stepper row per hole, the running total, and the finish and abort. */
 export function NewScoreCard() {

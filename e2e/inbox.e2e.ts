@@ -72,9 +72,10 @@ async function phoneOf(browser: Browser, request: APIRequestContext, email: stri
   return page;
 }
 
-/** Opens the inbox through its link and the newest row of a card in it. */
+/** Opens the inbox from the bell of the start tab and the newest row of a card in it. */
 async function openCardFromInbox(page: Page, text: RegExp) {
-  await page.goto(link('/berichten'));
+  await page.getByTestId('tab-StartNav').click();
+  await page.getByTestId('messages-header-button').first().click();
   // The newest notification of the kind stands first.
   const row = page.getByTestId('messages-list').getByTestId(/^message-\d+$/).filter({ hasText: text }).first();
   await row.getByTestId('message-row').click();
@@ -113,9 +114,10 @@ test('a qualifying card goes to its marker, comes back rejected, is corrected an
   await expect(sanne.getByTestId('messages-empty').or(sanne.getByTestId('messages-list'))).toBeVisible();
 
   // Jan's inbox holds the rejection; he takes one stroke off hole 1 and sends the card again.
+  await page.getByTestId('to-my-game').click();
   await openCardFromInbox(page, /afgekeurd/);
   await expect(page.getByTestId('edit-score-card')).toBeVisible();
-  await expect(page.getByTestId('rejection-comment')).toHaveText('Op hole 1 was het een slag minder.');
+  await expect(page.getByTestId('card-details-rejected')).toContainText('Op hole 1 was het een slag minder.');
   const before = Number(await page.getByTestId('strokes-0').textContent());
   await page.getByTestId('minus-0').click();
   await expect(page.getByTestId('strokes-0')).toHaveText(String(before - 1));
@@ -123,8 +125,11 @@ test('a qualifying card goes to its marker, comes back rejected, is corrected an
   await page.getByTestId('resend-card').click();
   await expect(page.getByTestId('messages-list')).toBeVisible();
 
-  // Sanne approves the corrected card after the confirmation.
+  // Sanne opens the app again (her inbox is still the one she left) and approves the corrected card.
+  await sanne.reload();
+  await expect(sanne.getByTestId('tab-bar')).toBeAttached();
   await openCardFromInbox(sanne, /Jan de Vries vraagt je/);
+  await expect(sanne.getByTestId('card-request')).toContainText('Jan de Vries');
   await sanne.getByTestId('approve-card').click();
   await expect(dialog(sanne)).toContainText('Je gaat deze scorekaart goedkeuren.');
   await expect(dialog(sanne)).toContainText('Jan krijgt hiervan een melding.');

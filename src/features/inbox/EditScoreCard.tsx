@@ -39,7 +39,9 @@ export function EditScoreCard() {
   const [newMarker, setNewMarker] = useState<MarkerChoice | null>(null);
   const query = useGetScoreCardQuery({
     Id: id,
-    options: { select: selectCard, onSuccess: (card) => strokeActions.cardFetched(card) },
+    // Fetched anew on every opening: a copy cached while the card still waited for its marker would hide the
+    // rejection, and with it the strokes to correct.
+    options: { select: selectCard, refetchOnMount: 'always', onSuccess: (card) => strokeActions.cardFetched(card) },
   });
   const card = query.data;
   const update = useUpdateScoreCardMutation();

@@ -27,7 +27,11 @@ const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 export function ScoreCardRequest() {
   const navigation = useMessagesNavigation();
   const { id } = useMessagesRoute<'ScoreCardRequest'>().params;
-  const query = useGetScoreCardQuery({ Id: id, options: { select: selectCard, enabled: !!id } });
+  // The marker judges the card as the back end holds it now, not a copy cached before the player's last change.
+  const query = useGetScoreCardQuery({
+    Id: id,
+    options: { select: selectCard, enabled: !!id, refetchOnMount: 'always' },
+  });
   const card = query.data;
   const approve = useChangeScoreCardStatusMutation();
   const options = useMemo(() => OPTIONS, []);

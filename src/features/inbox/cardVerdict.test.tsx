@@ -153,6 +153,19 @@ describe('the correction of a rejected card', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('fetches the card anew on opening, so a copy cached while it waited for its marker hides no rejection', async () => {
+    const card = cardOnBackend(REJECTED_CARD);
+    card.Status = 3;
+    openInbox(JAN);
+    await act(() => useGetScoreCardQuery.prefetch({ Id: REJECTED_CARD }));
+    card.Status = 5;
+    const row = await screen.findByTestId('message-8002', {}, { timeout: 3000 });
+    fireEvent.press(within(row).getByTestId('message-row'));
+    await screen.findByTestId('edit-score-card');
+    await waitFor(() => expect(stored()).toEqual(card.strokes.map((s: number) => s || 0)));
+    expect(await screen.findByTestId('card-details-rejected')).toBeTruthy();
+  });
+
   it('keeps the strokes and shows the alert when the resend fails', async () => {
     sampleBackend.faults.set({ operation: 'UpdateScoreCard', status: 500, body: { Message: 'storing' } });
     await openFromInbox(8002, 'edit-score-card');

@@ -1,3 +1,5 @@
+// First: Expo's start-up effects, among them (on web) the loader that fetches the chunks of screens opened later.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';

@@ -77,7 +77,11 @@ async function openCardFromInbox(page: Page, text: RegExp) {
   await page.getByTestId('tab-StartNav').click();
   await page.getByTestId('messages-header-button').first().click();
   // The newest notification of the kind stands first.
-  const row = page.getByTestId('messages-list').getByTestId(/^message-\d+$/).filter({ hasText: text }).first();
+  const row = page
+    .getByTestId('messages-list')
+    .getByTestId(/^message-\d+$/)
+    .filter({ hasText: text })
+    .first();
   await row.getByTestId('message-row').click();
 }
 

@@ -149,3 +149,38 @@ test('statistics per period with the charts drawn', async ({ page, request }) =>
   await expect(page.getByTestId('progression-touched')).toContainText(/dagresultaat: /);
   await page.screenshot({ path: '/tmp/mygame-stats-touched.png' });
 });
+
+test('score details of an approved and of a rejected card', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-MyGameNav').click();
+  await page.getByTestId('my-game-home').getByTestId('tile-scores').click();
+  // Jan's card approved by Sanne, with its photos.
+  await page.getByTestId('scores-list').getByTestId('score-row-7008').click();
+  const details = page.getByTestId('score-details');
+  await expect(details.getByTestId('score-details-approved')).toHaveText('Ja');
+  await expect(details.getByTestId('score-details-marker-name')).toHaveText('Sanne van Dijk');
+  await expect(details.getByText('DETAILS SCORE')).toBeVisible();
+  await expect(details.getByTestId('score-details-abort')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/mygame-details-approved.png' });
+  await page.screenshot({ path: '/tmp/mygame-details-approved-full.png', fullPage: true });
+  await page.getByRole('link', { name: 'Terug' }).first().click();
+
+  // The card Kees rejected: the comment, the abort button, and the hole entry from the card row.
+  await page.getByTestId('scores-list').getByTestId('score-row-7013').click();
+  const rejected = page.getByTestId('score-details');
+  await expect(rejected.getByText('Op hole 12 heb je een 6 gespeeld, geen 5.')).toBeVisible();
+  await expect(rejected.getByTestId('score-details-approved')).toHaveText('Nee');
+  await expect(rejected.getByTestId('score-details-abort')).toBeVisible();
+  await expect(rejected.getByTestId('score-details-marker-name')).toHaveText('Kees Visser');
+  await page.screenshot({ path: '/tmp/mygame-details-rejected.png' });
+  // The phone now holds the card's strokes for its correction.
+  const stored = await page.evaluate(() =>
+    Object.entries(window.localStorage).find(([key]) => key.endsWith('\\Fairvo-storage')),
+  );
+  expect(stored?.[1]).toContain('"7013"');
+  // The correction starts from the card's strokes: the total is that of the card.
+  const total = await rejected.getByTestId('score-details-strokes').textContent();
+  await rejected.getByTestId('score-details-holes').click();
+  await expect(page.getByTestId('entry-screen').getByTestId('entry-total')).toHaveText(total!);
+  await page.screenshot({ path: '/tmp/mygame-details-correction.png' });
+});

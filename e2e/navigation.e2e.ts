@@ -26,7 +26,7 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
 
   const tabs = [
     ['MyGameNav', 'Mijn spel', 'SvgIconIconTabbarMijnspel', 'my-game-home'],
-    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'temporary-screen-FriendsHome'],
+    ['FriendsNav', 'Vrienden', 'SvgIconIconTabbarVrienden', 'friends-home'],
     ['TrainingNav', 'Training', 'SvgIconTraining', 'training-home'],
     ['StartNav', 'Start', 'SvgIconStart', 'temporary-screen-StartHome'],
   ] as const;

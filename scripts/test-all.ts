@@ -27,7 +27,12 @@ for (const file of ['.reports/jest.json', '.reports/e2e.json']) rmSync(file, { f
 
 const steps: Step[] = [
   { name: 'typecheck', command: 'npx tsc --noEmit' },
-  { name: 'lint', command: 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn' },
+  {
+    name: 'lint',
+    // Prettier reads a merge left half-done in a text file as text; the marker check does not.
+    command:
+      "npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn && ! git grep -nE '^(<<<<<<<|>>>>>>>) ' -- ':!package-lock.json'",
+  },
   {
     name: 'jest',
     command: 'npx jest --ci --json --outputFile=.reports/jest.json',

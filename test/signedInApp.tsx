@@ -1,10 +1,8 @@
-/** The whole app tree signed in as a seeded member, for tests of whole flows against the sample back end. */
 import { afterEach, beforeEach } from '@jest/globals';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { startSession } from '../sample-backend/src/state';
-import { sampleBackend } from './sampleServer';
 import { NavigationTree } from '../src/app/navigation/NavigationTree';
 import { navigationRef } from '../src/app/navigationRef';
 import { installAlertDouble } from '../src/app/platform/alert.double';
@@ -16,9 +14,49 @@ import { installPushDouble } from '../src/app/platform/push.double';
 import { queryClient } from '../src/app/queryClient';
 import { initialStore, useStore } from '../src/app/store';
 import { recordRequests } from '../src/features/account/testing/requestRecorder';
+import { sampleBackend } from './sampleServer';
 
-/** Fresh doubles for each test, and an empty cache and store after it. */
-export function installInboxDoubles() {
+/** The root navigator by route name, as a link or a push message would reach it. */
+export const navigate = (name: string, params?: object) =>
+  act(() => (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params));
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The calls the in-process sample back end received for one operation. */
+export const backendCalls = (operation: string) => sampleBackend.log.filter((call) => call.operation === operation);
+
+/** The seeded member with this address. */
+export const seededMember = (email: string) =>
+  sampleBackend.state.world.members.find((member) => member.account?.EmailAddress === email);
+
+/**
+ * Draws the whole app on its tabs, signed in as the seeded member with this address (a guest without one), with
+ * the app's own alert dialog; the calls go to the in-process sample back end.
+ */
+export function renderSignedInApp(email: string | null) {
+  const member = email === null ? undefined : seededMember(email);
+  useStore.setState({ userToken: member ? startSession(sampleBackend.state, member) : null });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
+      <AlertHost />
+    </QueryClientProvider>,
+  );
+  return { ...view, member };
+}
+
+/** Signs the member in and opens the inbox over the start tab. */
+export function openInbox(email: string) {
+  const view = renderSignedInApp(email);
+  navigate('MessagesNav', { screen: 'Messages' });
+  return view;
+}
+
+/**
+ * Fresh doubles for each test of a whole flow: alerts, analytics, push, links, the connection and the requests that
+ * reach the back end; an empty cache and store after it.
+ */
+export function installSignedInDoubles() {
   const doubles = {} as {
     alerts: ReturnType<typeof installAlertDouble>;
     analytics: ReturnType<typeof installAnalyticsDouble>;
@@ -40,34 +78,4 @@ export function installInboxDoubles() {
     useStore.setState({ ...initialStore });
   });
   return doubles;
-}
-
-export const navigate = (name: string, params?: object) =>
-  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params);
-export const currentRoute = () => navigationRef.getCurrentRoute();
-export const calls = (operation: string) => sampleBackend.log.filter((call) => call.operation === operation);
-export const memberByEmail = (email: string) => {
-  const member = sampleBackend.state.world.members.find((m) => m.account?.EmailAddress === email);
-  if (!member) throw new Error(`no member ${email}`);
-  return member;
-};
-
-/** Signs the seeded member in (keeping what the store already holds) and draws the app on the tabs. */
-export function renderSignedIn(email: string) {
-  const member = memberByEmail(email);
-  useStore.setState({ userToken: startSession(sampleBackend.state, member) });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
-      <AlertHost />
-    </QueryClientProvider>,
-  );
-  return member;
-}
-
-/** Signs the member in and opens the inbox over the start tab. */
-export function openInbox(email: string) {
-  const member = renderSignedIn(email);
-  act(() => navigate('MessagesNav', { screen: 'Messages' }));
-  return member;
 }

@@ -22,9 +22,25 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-list-bench': () => require('./PlainListBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'scorecard-stepper-bench': () => require('./ScorecardStepperBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-stepper-bench': () => require('./PlainStepperBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'account-locked': () => require('./AccountLocked').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'date-time-selector': () => require('./DateTimeSelectorHarness').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   alerts: () => require('./AlertHarness').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'stats-draw-bench': () => require('./StatsDrawBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-stats-bench': () => require('./PlainStatsBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'scores-scroll-p50-bench': () => require('./ScoresScrollBench').scoresScrollBench('p50'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'scores-scroll-p95-bench': () => require('./ScoresScrollBench').scoresScrollBench('p95'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-scores-scroll-p50-bench': () => require('./PlainScoresScrollBench').plainScoresScrollBench('p50'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-scores-scroll-p95-bench': () => require('./PlainScoresScrollBench').plainScoresScrollBench('p95'),
 };

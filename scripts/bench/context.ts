@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { createServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
@@ -33,35 +33,20 @@ export type Bench = {
 
 const ROOT = 'dist-bench';
 
-/**
- * The back end keeps a port of its own from run to run where it can (the build holds its address, and each
- * address costs the bundler a cache of its own), moving on to the next free one when another program holds it.
- */
-const PREFERRED_BACKEND_PORT = 4790;
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-async function freePortFrom(start: number): Promise<number> {
-  for (let port = start; port < start + 100; port += 1) {
-    if (await portIsFree(port)) return port;
-  }
-  throw new Error(`No free port in ${start}-${start + 99}`);
-}
-
 function exportWeb(dir: string, env: Record<string, string>): void {
   execSync(`npx expo export --platform web --output-dir ${dir}`, { stdio: 'ignore', env: { ...process.env, ...env } });
 }
 
-/** The static page the start figures take as their floor: the same server, the same text, no script. */
+/**
+ * The static page the start figures take as their floor: the same server, the same text, and only the script
+ * the server puts in every page it serves.
+ */
 export function writeFloorPage(dist: string, text: string): string {
   const name = 'bench-floor.html';
-  writeFileSync(join(dist, name), `<!doctype html><html><body><div id="root"><div>${text}</div></div></body></html>`);
+  writeFileSync(
+    join(dist, name),
+    `<!doctype html><html><head></head><body><div id="root"><div>${text}</div></div></body></html>`,
+  );
   return name;
 }
 
@@ -83,18 +68,20 @@ export async function setUpBench(
     });
     return handle(req);
   };
-  const backendPort = await freePortFrom(PREFERRED_BACKEND_PORT);
-  servers.push(await serveBackend(backend, backendPort));
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const env = { EXPO_PUBLIC_API_URL: backendUrl, EXPO_PUBLIC_AWS_VIDEO_URL: `${backendUrl}/media` };
+  const backendServer = await serveBackend(backend, 0);
+  servers.push(backendServer);
+  const backendUrl = `http://127.0.0.1:${(backendServer.address() as AddressInfo).port}`;
+  // The builds keep the committed settings; the static server names this back end to the page before the bundle
+  // runs, so one build serves whatever port the back end got.
+  const outside = { apiUrl: backendUrl, videoUrl: `${backendUrl}/media`, sampleBackend: backendUrl };
 
   const appDist = join(ROOT, 'app');
   const harnessDist = join(ROOT, 'harness');
-  exportWeb(appDist, env);
-  if (needHarness) exportWeb(harnessDist, { ...env, EXPO_PUBLIC_TEST_HARNESS: '1' });
+  exportWeb(appDist, {});
+  if (needHarness) exportWeb(harnessDist, { EXPO_PUBLIC_TEST_HARNESS: '1' });
 
   const listen = async (dir: string) => {
-    const server = await serveStatic(dir, 0);
+    const server = await serveStatic(dir, 0, '127.0.0.1', outside);
     servers.push(server);
     return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   };

@@ -25,6 +25,31 @@ export const harnessCases: HarnessCase[] = [
     floorLabel: 'plain pressable rows with the same icons',
     target: 1.5,
   },
+  {
+    label: 'stepper press to the redrawn total on an 18-hole card (median press)',
+    screen: 'scorecard-stepper-bench',
+    floor: 'plain-stepper-bench',
+    floorLabel: 'a bare counter of the same kit',
+    target: 1.5,
+  },
+  {
+    label: 'statistics screen with every panel drawn',
+    screen: 'stats-draw-bench',
+    floor: 'plain-stats-bench',
+    floorLabel: 'the same figures as plain texts',
+  },
+  {
+    label: 'scores list of 200 cards, frame time while scrolling (p50)',
+    screen: 'scores-scroll-p50-bench',
+    floor: 'plain-scores-scroll-p50-bench',
+    floorLabel: 'a plain list of the same rows',
+  },
+  {
+    label: 'scores list of 200 cards, frame time while scrolling (p95)',
+    screen: 'scores-scroll-p95-bench',
+    floor: 'plain-scores-scroll-p95-bench',
+    floorLabel: 'a plain list of the same rows',
+  },
 ];
 
 /** Opens a harness screen in a fresh context and reads the figure it records. */

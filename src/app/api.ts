@@ -21,7 +21,8 @@ export interface HandledError {
   [field: string]: unknown;
 }
 
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+/** The version of the app as the store knows it; also sent with every request. */
+export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /**
  * Why the log-in ends: the member asked for it (`explicit`), or the back end refused the log-in (`forced`: an

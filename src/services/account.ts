@@ -127,10 +127,13 @@ export interface UpdateAppUserBody {
   /** Year-month-day, "1900-01-01" when left empty. */
   BirthDate: string;
   FirstName: string;
-  Prefix: string;
+  /** Left out when the profile had none and it was not typed. */
+  Prefix?: string;
   Surname: string;
-  Zipcode: number;
-  Gender: number;
+  /** Null for a postcode that was never filled in. */
+  Zipcode: number | null;
+  /** Left out when the profile had none and none was chosen. */
+  Gender?: number;
 }
 
 export interface RegisterAppUserReply {

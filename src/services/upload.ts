@@ -6,7 +6,8 @@ const upload = serviceBindings('/api/upload/1.0/');
 export interface ProfilePhotoUpload {
   /** Bare base64, without the data address's prefix. */
   ImageData: string;
-  ImageName: string;
+  /** Left out when the picker reports no file name. */
+  ImageName?: string;
   Mimetype: string;
 }
 

@@ -13,14 +13,15 @@ export const uploadService = defineService({
         withMember(ctx, (self) => {
           const b = body(ctx);
           const data = text(b.ImageData);
-          const name = text(b.ImageName);
+          // The app leaves the file name out when the picker reports none.
+          const name = b.ImageName === undefined ? undefined : text(b.ImageName);
           const type = text(b.Mimetype);
-          if (data === undefined || name === undefined || type === undefined) {
-            return invalidRequest('ImageData, ImageName and Mimetype are required');
+          if (data === undefined || type === undefined || (b.ImageName !== undefined && name === undefined)) {
+            return invalidRequest('ImageData and Mimetype are required, ImageName a text when given');
           }
           const account = self.account!;
           // Three empty texts take the photo away.
-          if (data === '' && name === '' && type === '') {
+          if (data === '' && (name ?? '') === '' && type === '') {
             account.PhotoUrl = '';
             return success();
           }

@@ -35,15 +35,15 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   VerifyAccount: lazyScreen(() => import('../../features/account/VerifyAccount'), 'VerifyAccount'),
   UnlockOptionsModal: lazyScreen(() => import('../../features/account/UnlockOptionsModal'), 'UnlockOptionsModal'),
   DateTimeSelector: lazyScreen(() => import('../../ui/DateTimeSelector'), 'DateTimeSelector'),
-  Profile: TemporaryScreen,
-  ProfileInfo: TemporaryScreen,
-  UpgradeAccount: TemporaryScreen,
-  ChangeEmail: TemporaryScreen,
-  ChangePassword: TemporaryScreen,
-  ClubInfo: TemporaryScreen,
-  DeleteAccount: TemporaryScreen,
+  Profile: lazyScreen(() => import('../../features/account/profile/ProfileScreen'), 'ProfileScreen'),
+  ProfileInfo: lazyScreen(() => import('../../features/account/settings/UpdateProfileInfo'), 'UpdateProfileInfo'),
+  UpgradeAccount: lazyScreen(() => import('../../features/account/settings/UpgradeAccount'), 'UpgradeAccount'),
+  ChangeEmail: lazyScreen(() => import('../../features/account/settings/ChangeEmail'), 'ChangeEmail'),
+  ChangePassword: lazyScreen(() => import('../../features/account/settings/ChangePassword'), 'ChangePassword'),
+  ClubInfo: lazyScreen(() => import('../../features/account/club/ClubInfo'), 'ClubInfo'),
+  DeleteAccount: lazyScreen(() => import('../../features/account/deletion/DeleteAccount'), 'DeleteAccount'),
   Scores: lazyScreen(() => import('../../features/mygame/scores/Scores'), 'Scores'),
-  ScoreDetails: TemporaryScreen,
+  ScoreDetails: lazyScreen(() => import('../../features/mygame/details/ScoreDetails'), 'ScoreDetails'),
   ScoreCard: lazyScreen(() => import('../../features/scorecard/ScoreCardView'), 'ScoreCardView'),
   Handicap: lazyScreen(() => import('../../features/mygame/Handicap'), 'Handicap'),
   Achievements: lazyScreen(() => import('../../features/mygame/Achievements'), 'Achievements'),
@@ -52,8 +52,8 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   StatsHome: lazyScreen(() => import('../../features/mygame/stats/StatsHome'), 'StatsHome'),
   Ranking: lazyScreen(() => import('../../features/mygame/ranking/Ranking'), 'Ranking'),
   RankingFriends: lazyScreen(() => import('../../features/mygame/ranking/RankingFriends'), 'RankingFriends'),
-  FriendProfile: TemporaryScreen,
-  FriendAwards: TemporaryScreen,
+  FriendProfile: lazyScreen(() => import('../../features/timeline/FriendProfile'), 'FriendProfile'),
+  FriendAwards: lazyScreen(() => import('../../features/timeline/FriendAwards'), 'FriendAwards'),
   HandicapRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'HandicapRankingText'),
   BirdieRankingText: lazyScreen(() => import('../../features/mygame/ranking/RankingTexts'), 'BirdieRankingText'),
   TimelineDetail: TemporaryScreen,
@@ -65,7 +65,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ExamAnswers: lazyScreen(() => import('../../features/training/ExamAnswers'), 'ExamAnswers'),
   SearchCourse: lazyScreen(() => import('../../features/booking/SearchCourse'), 'SearchCourse'),
   SelectGolfCourse: lazyScreen(() => import('../../features/scorecard/SelectGolfCourse'), 'SelectGolfCourse'),
-  SearchFriends: TemporaryScreen,
+  SearchFriends: lazyScreen(() => import('../../features/timeline/SearchFriends'), 'SearchFriends'),
   SelectMarker: lazyScreen(() => import('../../features/scorecard/SelectMarker'), 'SelectMarker'),
   SelectCountry: lazyScreen(() => import('../../features/abroad/SelectCountry'), 'SelectCountry'),
   AddPlayer: lazyScreen(() => import('../../features/booking/AddPlayer'), 'AddPlayer'),
@@ -88,7 +88,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   ),
   LocalRules: lazyScreen(() => import('../../features/scorecard/LocalRules'), 'LocalRules'),
   ExamStart: lazyScreen(() => import('../../features/training/ExamStart'), 'ExamStart'),
-  MemberCardHome: TemporaryScreen,
+  MemberCardHome: lazyScreen(() => import('../../features/account/membercard/MemberCardHome'), 'MemberCardHome'),
 };
 
 export const startTabScreens: ScreenTable<StartTabParamList> = { StartHome: TemporaryScreen };
@@ -96,8 +96,8 @@ export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
   MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),
 };
 export const friendsTabScreens: ScreenTable<FriendsTabParamList> = {
-  FriendsHome: TemporaryScreen,
-  AddFriend: TemporaryScreen,
+  FriendsHome: lazyScreen(() => import('../../features/timeline/FriendsHome'), 'FriendsHome'),
+  AddFriend: lazyScreen(() => import('../../features/timeline/AddFriend'), 'AddFriend'),
 };
 export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
   TrainingHome: lazyScreen(() => import('../../features/training/TrainingHome'), 'TrainingHome'),

@@ -1,7 +1,10 @@
 /**
  * The crash-report service. On the phone a layer over the Sentry SDK, loaded only when a crash-report address is
- * configured, so an empty address starts nothing and the SDK's code never runs.
+ * configured, so an empty address starts nothing and the SDK's code never runs. The web build keeps the SDK in a
+ * chunk of its own that is fetched only then.
  */
+import { loadCrashSdk } from './crashSdk';
+
 export interface CrashEvent {
   message?: string;
   exception?: { values?: { type?: string; value?: string }[] };
@@ -47,49 +50,86 @@ export interface CrashSdkScope {
   setExtras(extras: Record<string, unknown>): void;
 }
 
-/** The SDK layer; `loadSdk` is called only when reporting is switched on by a non-empty address. */
-export function createSdkCrashReports(loadSdk: () => CrashSdk): CrashReportsFacility {
+/** Reports made while the SDK is still on its way are held, up to this many, and sent once it has started. */
+const MAX_WAITING = 20;
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
+
+/**
+ * The SDK layer; `loadSdk` is called only when reporting is switched on by a non-empty address. It may hand the
+ * SDK back at once or, where the SDK is a chunk of its own (the web build), as a promise: reports made until it
+ * arrives wait for it, and if it never arrives they are dropped and the layer stays quiet.
+ */
+export function createSdkCrashReports(loadSdk: () => CrashSdk | PromiseLike<CrashSdk>): CrashReportsFacility {
   let sdk: CrashSdk | undefined;
+  let loading = false;
+  let waiting: ((started: CrashSdk) => void)[] = [];
+
+  const start = (loaded: CrashSdk, setup: CrashReportSetup) => {
+    loaded.init({
+      dsn: setup.dsn,
+      enabled: true,
+      environment: setup.environment,
+      // The script side reports on its own; the native side is not started from here.
+      autoInitializeNativeSdk: false,
+      beforeSend: (event: CrashEvent) => setup.beforeSend(event),
+    });
+    sdk = loaded;
+  };
+  const whenStarted = (send: (started: CrashSdk) => void) => {
+    if (sdk) send(sdk);
+    else if (loading && waiting.length < MAX_WAITING) waiting.push(send);
+  };
+
   return {
     init(setup) {
-      if (sdk || setup.dsn.trim() === '') return;
+      if (sdk || loading || setup.dsn.trim() === '') return;
       const loaded = loadSdk();
-      loaded.init({
-        dsn: setup.dsn,
-        enabled: true,
-        environment: setup.environment,
-        // The script side reports on its own; the native side is not started from here.
-        autoInitializeNativeSdk: false,
-        beforeSend: (event: CrashEvent) => setup.beforeSend(event),
-      });
-      sdk = loaded;
+      if (!isPromiseLike(loaded)) {
+        start(loaded, setup);
+        return;
+      }
+      loading = true;
+      Promise.resolve(loaded)
+        .then((ready) => {
+          start(ready, setup);
+          for (const send of waiting) send(ready);
+        })
+        .catch(() => {
+          // Without its SDK the app reports nothing, as with no address; it runs on regardless.
+        })
+        .finally(() => {
+          loading = false;
+          waiting = [];
+        });
     },
     captureException(error, context) {
-      const started = sdk;
-      if (!started) return;
-      started.withScope((scope) => {
-        if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
-        if (context?.transactionName) scope.setTransactionName(context.transactionName);
-        if (context?.extras) scope.setExtras(context.extras);
-        started.captureException(error);
-      });
+      whenStarted((started) =>
+        started.withScope((scope) => {
+          if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
+          if (context?.transactionName) scope.setTransactionName(context.transactionName);
+          if (context?.extras) scope.setExtras(context.extras);
+          started.captureException(error);
+        }),
+      );
     },
     captureMessage(message, context) {
-      const started = sdk;
-      if (!started) return;
-      started.withScope((scope) => {
-        if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
-        started.captureMessage(message);
-      });
+      whenStarted((started) =>
+        started.withScope((scope) => {
+          if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
+          started.captureMessage(message);
+        }),
+      );
     },
     setUserId(id) {
-      sdk?.setUser({ id });
+      whenStarted((started) => started.setUser({ id }));
     },
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when reporting is switched on
-let facility: CrashReportsFacility = createSdkCrashReports(() => require('@sentry/react-native') as CrashSdk);
+let facility: CrashReportsFacility = createSdkCrashReports(loadCrashSdk);
 
 export const crashReports: CrashReportsFacility = {
   init: (setup) => facility.init(setup),

@@ -1,22 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
-import { calls, currentRoute, installInboxDoubles, navigate, renderSignedIn } from '../../../test/signedInApp';
+import {
+  backendCalls,
+  currentRoute,
+  installSignedInDoubles,
+  navigate,
+  renderSignedInApp,
+} from '../../../test/signedInApp';
 import { navigationRef } from '../../app/navigationRef';
 
 jest.mock('expo-video', () => jest.requireActual('../account/testing/videoDouble').expoVideoMock);
 
-const doubles = installInboxDoubles();
+const doubles = installSignedInDoubles();
 const JAN = 'jan.devries@example.nl';
 const bodiesOf = async (operation: string) => (await doubles.requests.of(operation)).map((r) => r.body);
 const rootRoutes = () => (navigationRef.getRootState() as { routes: { name: string }[] }).routes.map((r) => r.name);
 
 async function openForm(email = JAN) {
-  renderSignedIn(email);
-  act(() => navigate('CreateForeignScorecard'));
+  renderSignedInApp(email);
+  navigate('CreateForeignScorecard');
   await screen.findByTestId('foreign-card');
   // The qualifying check has answered once its switch stands where the back end puts it.
-  await waitFor(() => expect(calls('GetQualifying').length).toBeGreaterThan(0));
+  await waitFor(() => expect(backendCalls('GetQualifying').length).toBeGreaterThan(0));
 }
 
 /** Picks a country through the country search, typing the term as given. */

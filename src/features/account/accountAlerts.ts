@@ -160,3 +160,142 @@ export function createAccountAlert(code: unknown): AlertText {
       return registrationFailed;
   }
 }
+
+// ---- Signed-in changes ---------------------------------------------------------------------------------
+
+/** Titles of the personal-details alerts end in a zero-width space. */
+const ZWSP = '\u200b';
+
+export const profileInfoAlerts = {
+  birthdateInfo: { title: 'Geboortedatum', message: 'Vul hier je geboortedatum (dag-maand-jaar) in.' },
+  zipCodeInfo: { title: 'Postcode', message: 'Vul de eerste 4 cijfers in van je postcode.' },
+  invalidBirthdate: {
+    title: `Je hebt een ongeldige geboortedatum ingevoerd${ZWSP}`,
+    message: 'Voer een geldige geboortedatum in.',
+  },
+  invalidFirstName: {
+    title: `Je hebt een ongeldige voornaam ingevoerd${ZWSP}`,
+    message: 'Voer een geldige voornaam in.',
+  },
+  invalidPrefix: {
+    title: `Je hebt een ongeldig tussenvoegsel ingevoerd${ZWSP}`,
+    message: 'Voer een geldig tussenvoegsel in.',
+  },
+  invalidSurName: {
+    title: `Je hebt een ongeldige achternaam ingevoerd${ZWSP}`,
+    message: 'Voer een geldige achternaam in.',
+  },
+  invalidZipCode: {
+    title: `Je hebt een ongeldige postcode ingevoerd${ZWSP}`,
+    message: 'Voer een geldige postcode in.',
+  },
+} satisfies Record<string, AlertText>;
+
+/** A failed save of the personal details: the back end's code (-100 without an answer) in the title. */
+export function profileInfoFailureAlert(code: unknown): AlertText {
+  return {
+    title: `${String(code ?? -100)} error`,
+    message: 'Het is op dit moment niet mogelijk om je gegevens te wijzigen. Probeer het later nog eens.',
+  };
+}
+
+export const upgradeAlerts = {
+  birthdateInfo: { title: 'Geboortedatum', message: 'Vul hier je geboortedatum (dag-maand-jaar) in.' },
+  invalidKavelNumber: {
+    title: 'Je hebt een ongeldig Kavelnummer ingevoerd',
+    message: 'Voer een geldige Kavelnummer in.',
+  },
+} satisfies Record<string, AlertText>;
+
+/** The explanation of the player number; only a full member is pointed at the golf club. */
+export function upgradeKavelNumberInfo(isFullMember: boolean): AlertText {
+  const club = isFullMember ? ', of kan je opvragen bij de golfclub waar je lid bent' : '';
+  return { title: 'Kavelnummer', message: `Je Kavelnummer vind je op je Velda-pas${club}. Dit nummer begint met NL.` };
+}
+
+/** A refused upgrade. */
+export function upgradeFailureAlert(code: unknown): AlertText {
+  switch (codeNumber(code)) {
+    case ErrorTypes.MemberDoesNotExist:
+      return { title: 'Je hebt een ongeldig of niet bestaand Kavelnummer ingevoerd', message: KAVEL_NUMBER_HINT };
+    case ErrorTypes.BirthdateDoesNotMatch:
+      return {
+        title: 'De gegevens uit je profiel komen niet overeen met de gegevens die bij Velda bekend zijn.',
+        message: `Controleer of je de juiste gegevens hebt ingevuld en probeer het nog een keer, neemt contact op met je club of via ${config.SUPPORT_EMAIL}.`,
+      };
+    default:
+      return {
+        title: 'Er is iets misgegaan',
+        message: 'Het is op dit moment niet mogelijk om je account te upgraden. Probeer het later nog eens.',
+      };
+  }
+}
+
+const wrongPassword: AlertText = {
+  title: 'Het ingevulde wachtwoord is niet correct',
+  message: 'Voer je wachtwoord in en probeer het nog een keer.',
+};
+
+export const changeEmailAlerts = {
+  emailInfo: { title: 'E-mailadres', message: 'Vul hier een nieuw e-mailadres in om deze te wijzigen.' },
+  invalidEmail: { title: INVALID_EMAIL_TITLE, message: 'Voer een geldig e-mailadres in.' },
+  wrongPassword,
+  sent: {
+    title: 'Verzoek tot e-mailadres wijzigen verstuurd',
+    message:
+      'Er is een e-mail verstuurd naar het nieuwe e-mailadres. Bevestig via de link in de e-mail. Let op, deze wijziging geldt voor zowel deze app, als voor Mevora',
+  },
+} satisfies Record<string, AlertText>;
+
+/** A refused change of the e-mail address. */
+export function changeEmailFailureAlert(code: unknown): AlertText {
+  switch (codeNumber(code)) {
+    case ErrorTypes.InvalidOldPassword:
+      return wrongPassword;
+    case ErrorTypes.EmailAlreadyExists:
+      return {
+        title: 'Dit e-mailadres is al in gebruik.',
+        message: 'Voer een ander e-mailadres in en probeer het nog een keer.',
+      };
+    default:
+      return {
+        title: 'Er is een fout opgetreden',
+        message:
+          'Het is door een onbekende fout op dit moment niet mogelijk om je gebruikersnaam te wijzigen. Probeer het later nog eens.',
+      };
+  }
+}
+
+export const changePasswordAlerts = {
+  missingOldPassword: { title: 'Je hebt geen wachtwoord ingevoerd', message: 'Voer je laatst gekozen wachtwoord in.' },
+  invalidPassword: registerAlerts.invalidPassword,
+  passwordsDiffer: { title: 'De nieuwe wachtwoorden komen niet overeen', message: 'Voer dezelfde wachtwoorden in.' },
+  changed: {
+    title: 'Wachtwoord gewijzigd',
+    message: 'Je hebt zojuist je wachtwoord gewijzigd. Let op, deze geldt voor zowel deze app, als voor Mevora',
+  },
+  failed: {
+    title: 'Er is een fout opgetreden',
+    message:
+      'Het is door een onbekende fout op dit moment niet mogelijk om je wachtwoord te wijzigen. Probeer het later nog eens',
+  },
+} satisfies Record<string, AlertText>;
+
+/** A refused change of the password. */
+export function changePasswordFailureAlert(code: unknown): AlertText {
+  if (codeNumber(code) === ErrorTypes.InvalidOldPassword) {
+    return {
+      title: 'Je oude wachtwoord is niet correct',
+      message: 'Voer je oude wachtwoord in en probeer het nog een keer.',
+    };
+  }
+  return changePasswordAlerts.failed;
+}
+
+export const deleteAccountAlerts = {
+  confirm: { title: 'Account verwijderen', message: 'Wilt u uw account verwijderen?' },
+  failed: {
+    title: 'Er is een fout opgetreden',
+    message: 'Je account is niet verwijderd. Probeer het later nog eens.',
+  },
+} satisfies Record<string, AlertText>;

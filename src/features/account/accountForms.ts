@@ -6,10 +6,18 @@ import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { AlertText } from './accountAlerts';
-import { loginAlerts, registerAlerts } from './accountAlerts';
+import {
+  changeEmailAlerts,
+  changePasswordAlerts,
+  loginAlerts,
+  profileInfoAlerts,
+  registerAlerts,
+} from './accountAlerts';
 import {
   isBirthDateAcceptable,
   isKavelNumberFieldValid,
+  isDateLessThan100YearsAgo,
+  isPastDate,
   isPasswordFieldValid,
   isZipCodeAcceptable,
 } from './validators';
@@ -27,14 +35,14 @@ export type LoginValues = z.infer<typeof loginSchema>;
 export const forgotPasswordSchema = z.object({ email });
 export type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
 
-export const registerSchema = z.object({
-  email,
-  birthdate: z.string().min(1, 'Geboortedatum is verplicht').pipe(birthdate),
-  kavelNumber: z
-    .string()
-    .min(1, 'Kavelnummer is verplicht')
-    .refine((text) => isKavelNumberFieldValid(text), 'Kavelnummer is ongeldig'),
-});
+const requiredBirthdate = z.string().min(1, 'Geboortedatum is verplicht').pipe(birthdate);
+
+const kavelNumber = z
+  .string()
+  .min(1, 'Kavelnummer is verplicht')
+  .refine((text) => isKavelNumberFieldValid(text), 'Kavelnummer is ongeldig');
+
+export const registerSchema = z.object({ email, birthdate: requiredBirthdate, kavelNumber });
 export type RegisterValues = z.infer<typeof registerSchema>;
 
 export const registerNoTkrSchema = z.object({ email, birthdate });
@@ -100,3 +108,85 @@ export const registerPasswordAlertOrder = [
 export function stripKavelPrefix(text: string): string {
   return text.startsWith('NL') || text.startsWith('nl') ? text.slice(2) : text;
 }
+
+// ---- Signed-in changes ---------------------------------------------------------------------------------
+
+/**
+ * Birth-date rule of the personal details: "dd-mm-jjjj", in the past, at most 100 years ago, the day below 32
+ * and the month below 13. The past-date test carries day and month over, so 31-02 counts as early March.
+ */
+export function isProfileBirthdateValid(text: string, now: Date = new Date()): boolean {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) return false;
+  return (
+    isDateLessThan100YearsAgo(text, now) && isPastDate(text, now) && Number(match[1]) < 32 && Number(match[2]) < 13
+  );
+}
+
+/** The personal details; birth date and postcode are required only where the caller needs them. */
+export function profileInfoSchema(hasRequiredFields: boolean) {
+  const optionalUnlessRequired = (rule: (text: string) => boolean, message: string) =>
+    z.string().refine((text) => (text === '' ? !hasRequiredFields : rule(text)), message);
+  return z.object({
+    birthdate: optionalUnlessRequired((text) => isProfileBirthdateValid(text), 'Geboortedatum is ongeldig'),
+    firstName: z.string().min(1, 'Voornaam is verplicht'),
+    prefix: z.string(),
+    surName: z.string().min(1, 'Achternaam is verplicht'),
+    zipCode: optionalUnlessRequired((text) => isZipCodeAcceptable(text), 'Ongeldige postcode'),
+  });
+}
+export type ProfileInfoValues = z.infer<ReturnType<typeof profileInfoSchema>>;
+
+export const profileInfoAlertOrder = [
+  ['birthdate', profileInfoAlerts.invalidBirthdate],
+  ['firstName', profileInfoAlerts.invalidFirstName],
+  ['prefix', profileInfoAlerts.invalidPrefix],
+  ['surName', profileInfoAlerts.invalidSurName],
+  ['zipCode', profileInfoAlerts.invalidZipCode],
+] as const satisfies readonly [keyof ProfileInfoValues, AlertText][];
+
+export const upgradeSchema = z.object({ birthdate: requiredBirthdate, kavelNumber });
+export type UpgradeValues = z.infer<typeof upgradeSchema>;
+
+export const changeEmailSchema = z.object({ email, password: z.string().min(1, 'Wachtwoord is verplicht') });
+export type ChangeEmailValues = z.infer<typeof changeEmailSchema>;
+
+export const changeEmailAlertOrder = [
+  ['email', changeEmailAlerts.invalidEmail],
+  ['password', changeEmailAlerts.wrongPassword],
+] as const satisfies readonly [keyof ChangeEmailValues, AlertText][];
+
+export const changePasswordSchema = z
+  .object({
+    oldPassword: z.string().min(1, 'Wachtwoord is verplicht'),
+    password: z.string().refine((text) => isPasswordFieldValid(text), 'Wachtwoord is ongeldig'),
+    passwordConfirm: z.string(),
+  })
+  .superRefine((values, ctx) => {
+    if (values.passwordConfirm === '' || values.passwordConfirm !== values.password) {
+      ctx.addIssue({ code: 'custom', path: ['passwordConfirm'], message: 'Wachtwoorden komen niet overeen' });
+    }
+  });
+export type ChangePasswordValues = z.infer<typeof changePasswordSchema>;
+
+export const changePasswordAlertOrder = [
+  ['oldPassword', changePasswordAlerts.missingOldPassword],
+  ['password', changePasswordAlerts.invalidPassword],
+  ['passwordConfirm', changePasswordAlerts.passwordsDiffer],
+] as const satisfies readonly [keyof ChangePasswordValues, AlertText][];
+
+/** A day-month-year text as year-month-day: the three parts in reverse order, the dashes kept. */
+export function toYearMonthDay(dayMonthYear: string): string {
+  return dayMonthYear.split('-').reverse().join('-');
+}
+
+/** The confirmation word of the account deletion, exactly so. */
+export const DELETE_WORD = 'DELETE';
+
+export const deleteAccountSchema = z.object({
+  deleteInput: z
+    .string()
+    .min(1, "Vul 'DELETE' in")
+    .refine((text): boolean => text === DELETE_WORD, "Vul 'DELETE' in"),
+});
+export type DeleteAccountValues = z.infer<typeof deleteAccountSchema>;

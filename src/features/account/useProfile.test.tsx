@@ -130,11 +130,12 @@ describe('the account type', () => {
     await waitFor(() => expect(result.current.getUserType()).toBe(type));
   });
 
-  it('counts as a guest while the profile of a signed-in member is still loading', () => {
+  it('counts as a guest while the profile of a signed-in member is still loading', async () => {
     signIn();
     sampleBackend.faults.set({ operation: 'GetProfile', latencyMs: 500 });
     const { result } = renderHook(() => useProfile(), { wrapper });
     expect(result.current.getUserType()).toBe(UserType.GuestUser);
+    await waitFor(() => expect(result.current.getUserType()).toBe(UserType.FullMember), { timeout: 2000 });
   });
 });
 

@@ -6,17 +6,17 @@ import { useStore } from '../../app/store';
 import { approvalMessage, playedHoles } from './cardVerdict';
 import { useGetScoreCardQuery } from '../../services/score';
 import {
-  calls,
+  backendCalls,
   currentRoute,
-  installInboxDoubles,
+  installSignedInDoubles,
   navigate,
   openInbox,
-  renderSignedIn,
+  renderSignedInApp,
 } from '../../../test/signedInApp';
 
 jest.mock('expo-video', () => jest.requireActual('../account/testing/videoDouble').expoVideoMock);
 
-const doubles = installInboxDoubles();
+const doubles = installSignedInDoubles();
 const JAN = 'jan.devries@example.nl';
 /** Sanne's card that waits for Jan's approval, and Jan's card that Kees sent back. */
 const WAITING_CARD = 7103;
@@ -134,9 +134,9 @@ describe('the correction of a rejected card', () => {
     expect(corrected[0]).toBe(loaded[0]! + 1);
 
     // A new fetch of the card brings the back end's strokes; the phone keeps the correction.
-    const fetched = calls('GetScoreCard').length;
+    const fetched = backendCalls('GetScoreCard').length;
     await act(() => useGetScoreCardQuery.invalidate({ Id: REJECTED_CARD }));
-    await waitFor(() => expect(calls('GetScoreCard').length).toBeGreaterThan(fetched));
+    await waitFor(() => expect(backendCalls('GetScoreCard').length).toBeGreaterThan(fetched));
     expect(stored()).toEqual(corrected);
 
     fireEvent.press(screen.getByTestId('resend-card'));
@@ -202,8 +202,8 @@ describe('the correction of a rejected card', () => {
 
   it('leaves strokes on the phone alone for a card that is no longer rejected', async () => {
     cardOnBackend(REJECTED_CARD).Status = 3;
-    renderSignedIn(JAN);
-    act(() => navigate('MessagesNav', { screen: 'EditScoreCard', params: { id: REJECTED_CARD } }));
+    renderSignedInApp(JAN);
+    navigate('MessagesNav', { screen: 'EditScoreCard', params: { id: REJECTED_CARD } });
     await screen.findByTestId('edit-score-card');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stored()).toEqual([]);

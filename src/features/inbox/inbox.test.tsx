@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
-import { calls, currentRoute, installInboxDoubles, openInbox } from '../../../test/signedInApp';
+import { backendCalls, currentRoute, installSignedInDoubles, openInbox } from '../../../test/signedInApp';
 import { config } from '../../app/config';
 import { navigationRef } from '../../app/navigationRef';
 import { queryClient } from '../../app/queryClient';
@@ -11,7 +11,7 @@ import { listedIdsKey, quotedMessageOf, rowKindOf } from './notificationRows';
 
 jest.mock('expo-video', () => jest.requireActual('../account/testing/videoDouble').expoVideoMock);
 
-const doubles = installInboxDoubles();
+const doubles = installSignedInDoubles();
 const bodiesOf = async (operation: string) => (await doubles.requests.of(operation)).map((r) => r.body);
 /** Lets the cache tell the screen of an edit, well before any answer of a slowed back end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -22,7 +22,7 @@ const notificationsOf = (memberId: number) =>
 async function openJansInbox() {
   await openInbox('jan.devries@example.nl');
   await screen.findByTestId('message-8001');
-  await waitFor(() => expect(calls('GetNotifications').length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(backendCalls('GetNotifications').length).toBeGreaterThanOrEqual(2));
 }
 
 const JAN_LISTED = [8004, 8001, 8006, 8009, 8007, 8010, 8005, 8002, 8008, 8003];
@@ -82,7 +82,7 @@ describe('the inbox', () => {
     for (const id of JAN_LISTED.filter((id) => id !== 8003)) expect(screen.getByTestId(`message-${id}`)).toBeTruthy();
     expect(screen.queryByTestId('message-8003')).toBeNull();
     // The refresh after the mark brings the same list: nothing is marked again.
-    await waitFor(() => expect(calls('GetBadgeCount').length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(backendCalls('GetBadgeCount').length).toBeGreaterThanOrEqual(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await bodiesOf('MarkNotificationAsRead')).toEqual([{ Ids: JAN_LISTED }]);
     expect(doubles.push.record.badgeCounts).toEqual([0]);
@@ -135,7 +135,10 @@ describe('answering a friend request', () => {
     '"%s" sends status %p, logs %s, drops the row at once and refreshes the inbox and friends',
     async (label, status, event) => {
       await openJansInbox();
-      const before = { notifications: calls('GetNotifications').length, friends: calls('GetFriends').length };
+      const before = {
+        notifications: backendCalls('GetNotifications').length,
+        friends: backendCalls('GetFriends').length,
+      };
       fireEvent.press(within(screen.getByTestId('message-8004')).getByText(label));
       await settle();
       expect(screen.queryByTestId('message-8004')).toBeNull();
@@ -143,8 +146,8 @@ describe('answering a friend request', () => {
       await waitFor(async () =>
         expect(await bodiesOf('UpdateFriendRequest')).toEqual([{ StatusNumber: status, NotificationId: 8004 }]),
       );
-      await waitFor(() => expect(calls('GetNotifications').length).toBeGreaterThan(before.notifications));
-      expect(calls('GetFriends').length).toBeGreaterThanOrEqual(before.friends);
+      await waitFor(() => expect(backendCalls('GetNotifications').length).toBeGreaterThan(before.notifications));
+      expect(backendCalls('GetFriends').length).toBeGreaterThanOrEqual(before.friends);
       expect(queryClient.getQueryState(['getfriends'])?.isInvalidated ?? true).toBe(true);
       expect(screen.queryByTestId('message-8004')).toBeNull();
     },
@@ -165,7 +168,7 @@ describe('answering a friend request', () => {
 describe('completing a notification', () => {
   it('"Ok, gelezen" drops the row, stays in the inbox and refreshes the list, the count and the open card', async () => {
     await openJansInbox();
-    const before = ['GetNotifications', 'GetBadgeCount'].map((op) => calls(op).length);
+    const before = ['GetNotifications', 'GetBadgeCount'].map((op) => backendCalls(op).length);
     fireEvent.press(within(screen.getByTestId('message-8008')).getByText('Ok, gelezen'));
     await settle();
     expect(screen.queryByTestId('message-8008')).toBeNull();
@@ -173,7 +176,10 @@ describe('completing a notification', () => {
       expect(await bodiesOf('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8008 }]),
     );
     await waitFor(() =>
-      expect(['GetNotifications', 'GetBadgeCount'].map((op, i) => calls(op).length > before[i]!)).toEqual([true, true]),
+      expect(['GetNotifications', 'GetBadgeCount'].map((op, i) => backendCalls(op).length > before[i]!)).toEqual([
+        true,
+        true,
+      ]),
     );
     await waitFor(() => expect(queryClient.getQueryState(['checkactivescorecard'])?.isInvalidated ?? true).toBe(true));
     expect(currentRoute()?.name).toBe('Messages');

@@ -19,6 +19,7 @@ import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Card, CardListItem } from '../../ui/Card';
 import { Icon } from '../../ui/Icon';
+import { KeyboardSpacer } from '../../ui/KeyboardSpacer';
 import type { IconName } from '../../ui/iconRegistry';
 import { dateTimePicker } from '../../ui/platform/dateTimePicker';
 import { Row } from '../../ui/Row';
@@ -363,6 +364,7 @@ export function CreateNewScoreCard() {
             </Button>
           ) : null}
         </Stack>
+        <KeyboardSpacer />
       </Animated.ScrollView>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import type { CardStrokes } from '../../app/scoreCardStrokes';
+import { strokesOf, type CardStrokes } from '../../app/scoreCardStrokes';
+import { useStore } from '../../app/store';
 import type { HoleScore } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
@@ -16,16 +17,33 @@ type StepperRowProps = {
   cardId: number;
   index: number;
   hole: HoleScore['Hole'];
-  value: number;
+  /** The strokes shown; absent: the value follows the store by itself. */
+  value?: number;
   enabled: boolean;
 };
 
-// Drawn again only when its own value or state changes, so a press redraws one row and the total.
+const fadedStyle = { opacity: 0.5 };
+
+function StrokeValue({ index, value, enabled }: { index: number; value: number; enabled: boolean }) {
+  return (
+    <Text size="24px" testID={`strokes-${index}`} style={enabled ? undefined : fadedStyle}>
+      {value ? value : '-'}
+    </Text>
+  );
+}
+
+// The value alone follows the store, so a press that changes only the strokes redraws one text and the total.
+const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: number; index: number; enabled: boolean }) {
+  const value = useStore((state) => strokesOf(state.scoreCards, props.cardId)[props.index] ?? 0);
+  return <StrokeValue index={props.index} value={value} enabled={props.enabled} />;
+});
+
+// Drawn again only when its own value or state changes.
 const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
     if (enabled) strokeActions.stepped(cardId, index, hole.Par, button);
   };
-  const faded = enabled ? undefined : { opacity: 0.5 };
+  const faded = enabled ? undefined : fadedStyle;
   return (
     <Box backgroundColor="card" style={{ height: 70 }} testID={`stepper-row-${index}`}>
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
@@ -49,9 +67,11 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
             >
               <Icon name="SvgIconMinus" />
             </Button>
-            <Text size="24px" testID={`strokes-${index}`} style={faded}>
-              {value ? value : '-'}
-            </Text>
+            {value === undefined ? (
+              <StoredStrokeValue cardId={cardId} index={index} enabled={enabled} />
+            ) : (
+              <StrokeValue index={index} value={value} enabled={enabled} />
+            )}
             <Button
               variant="icon"
               testID={`plus-${index}`}
@@ -96,4 +116,14 @@ export function ScorecardListItemInput({
       enabled={isRowEnabled(scores, index)}
     />
   );
+}
+
+/**
+ * The same row reading its own value and state from the store, so that a press redraws only the rows it changed
+ * (the list around them stays as it is).
+ */
+export function StoredStepperRow({ cardId, item, index }: { cardId: number; item: HoleScore; index: number }) {
+  const enabled = useStore((state) => isRowEnabled(strokesOf(state.scoreCards, cardId), index));
+  if (!item.Hole || item.Hole.Par === undefined || item.Hole.Par === null) return null;
+  return <StepperRow cardId={cardId} index={index} hole={item.Hole} enabled={enabled} />;
 }

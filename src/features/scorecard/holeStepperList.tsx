@@ -1,15 +1,18 @@
 /** The stepper rows of a card with the running total: the entry screen and the correction screen share them. */
+import { memo } from 'react';
+
+import { strokesOf } from '../../app/scoreCardStrokes';
+import { useStore } from '../../app/store';
+import type { ScoreCard } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Row } from '../../ui/Row';
 import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
-import type { ScoreCard } from '../../services/score';
-import { ScorecardListItemInput } from './ScorecardListItemInput';
-import { useCardStrokes } from './strokes';
+import { StoredStepperRow } from './ScorecardListItemInput';
 
-function Total({ strokes }: { strokes: readonly number[] }) {
-  const sum = strokes.reduce((total, stroke) => total + stroke, 0);
+function Total({ cardId }: { cardId: number }) {
+  const sum = useStore((state) => strokesOf(state.scoreCards, cardId).reduce((total, stroke) => total + stroke, 0));
   return (
     <Box backgroundColor="card" style={{ height: 70 }}>
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
@@ -27,17 +30,22 @@ function Total({ strokes }: { strokes: readonly number[] }) {
 }
 
 /**
- * The stepper rows and the running total of a card. Only this part follows the strokes, so a press redraws the
- * rows whose value or state changed and the total, not the rest of the screen.
+ * The stepper rows and the running total of a card. Each row and the total follow their own part of the strokes,
+ * so a press redraws the rows whose value or state changed and the total, nothing else.
  */
-export function HoleStepperList({ cardId, scores }: { cardId: number; scores: ScoreCard['Scores'] }) {
-  const strokes = useCardStrokes(cardId);
+export const HoleStepperList = memo(function HoleStepperList({
+  cardId,
+  scores,
+}: {
+  cardId: number;
+  scores: ScoreCard['Scores'];
+}) {
   return (
     <Stack space="0px" separator={<Separator />}>
       {scores.map((item, index) => (
-        <ScorecardListItemInput key={item.Id ?? index} cardId={cardId} item={item} scores={strokes} index={index} />
+        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} />
       ))}
-      <Total strokes={strokes} />
+      <Total cardId={cardId} />
     </Stack>
   );
-}
+});

@@ -1,15 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { startSession } from '../../../sample-backend/src/state';
 import { sampleBackend } from '../../../test/sampleServer';
-import { NavigationTree } from '../../app/navigation/NavigationTree';
+import { backendCalls as calls, navigate, renderSignedInApp } from '../../../test/signedInApp';
 import { navigationRef } from '../../app/navigationRef';
 import { installAlertDouble } from '../../app/platform/alert.double';
 import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { AlertHost } from '../../app/platform/AlertHost';
 import { installConnectionDouble } from '../../app/platform/netinfo.double';
 import { installLinkDouble } from '../../app/platform/links.double';
 import { queryClient } from '../../app/queryClient';
@@ -38,23 +35,10 @@ afterEach(() => {
   useStore.setState({ ...initialStore });
 });
 
-/** The root navigator by route name, as a link or a push message would reach it. */
-const navigate = (name: string, params?: object) =>
-  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params);
-
-const calls = (operation: string) => sampleBackend.log.filter((call) => call.operation === operation);
-
 /** Opens the app on the Training tab, signed in as the seeded member with this address (a guest without). */
 async function openTraining(email: string | null) {
-  const member = sampleBackend.state.world.members.find((m) => m.account?.EmailAddress === email);
-  useStore.setState({ userToken: member ? startSession(sampleBackend.state, member) : null });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
-      <AlertHost />
-    </QueryClientProvider>,
-  );
-  act(() => navigate('TabNav', { screen: 'TrainingNav' }));
+  const { member } = renderSignedInApp(email);
+  navigate('TabNav', { screen: 'TrainingNav' });
   await screen.findByText('Golf training');
   return member;
 }
@@ -238,12 +222,12 @@ describe('the rules exam', () => {
     const entries = sampleBackend.state.world.members.find((m) => m.account?.EmailAddress === 'jan.devries@example.nl')!
       .exam.questionIds!;
     for (const id of entries.slice(1)) {
-      act(() => navigate('TrainingQuestion', { config: { IsPractice: false }, questionId: id }));
+      navigate('TrainingQuestion', { config: { IsPractice: false }, questionId: id });
       fireEvent.press(screen.getAllByRole('radio')[0]!);
       await waitFor(() => expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1));
     }
     await waitFor(() => expect(calls('PostAnswer')).toHaveLength(30));
-    act(() => navigate('ExamOverview', { config: { IsPractice: false } }));
+    navigate('ExamOverview', { config: { IsPractice: false } });
     const submit = await screen.findByText('Examen indienen');
     // A double press hands in once; while the hand-in runs the button shows that it is busy.
     act(() => {

@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { Platform, Pressable, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import type { IconName } from '../../../ui/iconRegistry';
 import { Text } from '../../../ui/Text';
 import { TextInput } from '../../../ui/TextInput';
 
@@ -33,6 +34,8 @@ export type FormFieldProps = Pick<
   mask?: string;
   /** Fixed text before the field, such as "NL". */
   prefix?: string;
+  /** An icon at the field's left end. */
+  icon?: IconName;
   /** Rewrites what was typed or pasted before the mask and the length limit apply. */
   rewrite?: (text: string) => string;
   inputRef?: Ref<NativeTextInput>;
@@ -49,6 +52,7 @@ export function FormField({
   error,
   mask,
   prefix,
+  icon,
   rewrite,
   inputRef,
   onInfo,
@@ -61,6 +65,7 @@ export function FormField({
   return (
     <TextInput error={error ? 'invalid' : null}>
       <TextInput.Container backgroundColor="white" borderRadius="20px" paddingHorizontal="15px" space="10px">
+        {icon ? <Icon name={icon} color="text-base" /> : null}
         {prefix ? <Text variant="base14">{prefix}</Text> : null}
         <TextInput.Input
           ref={inputRef}

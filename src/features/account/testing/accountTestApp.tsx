@@ -3,7 +3,11 @@
  * (action sheet, the app's query cache, photo busy flag, bottom sheet); the tab shell is the temporary screen that
  * shows its name and parameters.
  */
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -14,6 +18,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { rootScreens } from '../../../app/navigation/screens';
 import { TemporaryScreen } from '../../../app/navigation/TemporaryScreen';
+import { navigationRef } from '../../../app/navigationRef';
 import { queryClient } from '../../../app/queryClient';
 import { MediaProvider } from '../../../app/startup/MediaProvider';
 import { BottomSheetProvider } from '../../../ui/BottomSheet';
@@ -28,7 +33,8 @@ export type AccountRoute = { name: keyof RootStackParamList; params?: object };
 
 /** Opens the stack on `routes` (bottom first); gives the container's handle to read and change its state. */
 export function renderAccountStack(routes: AccountRoute[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  // The app's own handle, so that what reaches the navigator from outside the screens (a log-out) lands here.
+  const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const initialState = { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) };
   const view = render(
     <KeyboardProvider>

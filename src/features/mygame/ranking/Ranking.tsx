@@ -1,17 +1,9 @@
 import { useMainNavigation, useMainRoute } from '../../../app/navigation/accessors';
-import {
-  useGetBirdieRankingQuery,
-  useGetHandicapRankingQuery,
-  type BirdieRanking,
-  type HandicapRanking,
-} from '../../../services/achievement';
-import { useGetProfileQuery } from '../../../services/account';
 import { Box } from '../../../ui/Box';
 import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
 import { SvgChevronRight } from '../../../ui/icons/actions';
 import { SvgIconMijnSpelPrestatiesArrow } from '../../../ui/icons/ranking';
-import { Loader } from '../../../ui/Loader';
 import { Row } from '../../../ui/Row';
 import { Screen } from '../../../ui/Screen';
 import { Separator } from '../../../ui/Separator';
@@ -19,6 +11,7 @@ import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { getPluralForGender } from '../../account/preferences';
 import { formatLocalNumber } from '../stats/formatLocalNumber';
+import { RankingLoader, useChosenRanking, useOwnProfile, type RankingRecord } from './rankingQueries';
 import {
   countLabels,
   rankingTitle,
@@ -27,37 +20,6 @@ import {
   type RankingType,
   type ScopeCard,
 } from './rankingRules';
-
-type RankingRecord = Partial<HandicapRanking & BirdieRanking>;
-
-/**
- * The chosen ranking of the route's type, from its own query only: the other ranking's state never decides what
- * this screen shows.
- */
-export function useChosenRanking(type: RankingType) {
-  const handicap = useGetHandicapRankingQuery({
-    options: { enabled: type === 'Handicap', select: (reply) => reply?.HandicapRanking },
-  });
-  const birdie = useGetBirdieRankingQuery({
-    options: { enabled: type === 'Birdie', select: (reply) => reply?.BirdieRanking },
-  });
-  const chosen = type === 'Handicap' ? handicap : birdie;
-  return chosen as { isLoading: boolean; isError: boolean; data: RankingRecord | undefined };
-}
-
-export function useOwnProfile() {
-  return useGetProfileQuery({ options: { select: (reply) => reply?.Profile } }).data;
-}
-
-export function RankingLoader() {
-  return (
-    <Screen edges={['bottom']} paddingVertical="30px">
-      <Loader>
-        <Loader.Text>De rankings worden opgehaald...</Loader.Text>
-      </Loader>
-    </Screen>
-  );
-}
 
 function InfoButton({ type }: { type: RankingType }) {
   const navigation = useMainNavigation();

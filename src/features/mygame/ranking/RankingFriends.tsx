@@ -12,7 +12,7 @@ import { Screen } from '../../../ui/Screen';
 import { Separator } from '../../../ui/Separator';
 import { Text } from '../../../ui/Text';
 import { getHandicap } from '../handicap';
-import { RankingLoader, useChosenRanking, useOwnProfile } from './Ranking';
+import { RankingLoader, useChosenRanking, useOwnProfile } from './rankingQueries';
 import { rankingTitle, type RankingType } from './rankingRules';
 
 /** The value at the right of a friend's row: one decimal for a handicap, whole birdie points, 0 when none. */

@@ -143,10 +143,14 @@ describe('the ranking screen', () => {
 
   it("the chosen ranking's own failure leaves the screen empty", async () => {
     sampleServer.use(http.get(`${ACHIEVEMENT}/GetBirdieRanking`, () => HttpResponse.json({}, { status: 500 })));
+    // The cache's own retries are not what this test is about.
+    queryClient.setQueryDefaults(['getbirdieranking'], { retry: false });
     open('Birdie');
-    await waitFor(() => expect(screen.queryByText('De rankings worden opgehaald...')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText('De rankings worden opgehaald...')).toBeNull());
+    expect(queryClient.getQueryState(['getbirdieranking'])?.status).toBe('error');
     expect(screen.queryByTestId('ranking')).toBeNull();
-  }, 15000);
+    queryClient.setQueryDefaults(['getbirdieranking'], {});
+  });
 
   it('totals above 999 get a point, the friends total none; the member row in the own colour', async () => {
     answerHandicap({

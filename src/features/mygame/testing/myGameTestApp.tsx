@@ -3,6 +3,7 @@
  * end. The screens under test are real; every other route of the app is a probe that shows its name and
  * parameters, so a test sees where a press leads without drawing that screen.
  */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -13,7 +14,9 @@ import { findAccount, startSession } from '../../../../sample-backend/src/state'
 import { sampleBackend } from '../../../../test/sampleServer';
 import { TemporaryScreen } from '../../../app/navigation/TemporaryScreen';
 import { queryClient } from '../../../app/queryClient';
+import { MediaProvider } from '../../../app/startup/MediaProvider';
 import { initialStore, useStore } from '../../../app/store';
+import { BottomSheetProvider } from '../../../ui/BottomSheet';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -62,16 +65,23 @@ export function signInAs(email: string | null): string | null {
 export function renderMyGame(routes: TestRoute[], screens: Record<string, ComponentType<any>>) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState = { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) };
+  // The hosts of the app's root that the photo block of a card needs: action sheet, photo flag, bottom sheet.
   const view = render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? TemporaryScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+    <ActionSheetProvider>
+      <QueryClientProvider client={queryClient}>
+        <MediaProvider>
+          <BottomSheetProvider>
+            <NavigationContainer ref={ref} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {ROUTE_NAMES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? TemporaryScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetProvider>
+        </MediaProvider>
+      </QueryClientProvider>
+    </ActionSheetProvider>,
   );
   const currentRoute = () => ref.getCurrentRoute();
   return { ...view, ref, currentRoute };

@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { logFirebaseEvent } from '../../../app/analytics';
+import { handleError } from '../../../app/api';
+import { useChangeUsernameMutation } from '../../../services/account';
+import { changeEmailAlerts, changeEmailFailureAlert } from '../accountAlerts';
+import { changeEmailAlertOrder, changeEmailSchema, type ChangeEmailValues } from '../accountForms';
+import { ControlledField, ControlledPasswordField, emailFieldSettings } from '../frame/FormField';
+import { SignedInForm, useAlertThenBack } from '../frame/SignedInForm';
+import { alertFirstFailing, showAlertText, useFieldFocusedOnArrival, useSignedOutForm } from '../signedOutForms';
+
+/** A new e-mail address for the account; it takes effect once the member confirms it from the mail. */
+export function ChangeEmail() {
+  const alertThenBack = useAlertThenBack();
+  const emailRef = useFieldFocusedOnArrival();
+  const passwordRef = useRef<NativeTextInput>(null);
+  const change = useChangeUsernameMutation();
+  const { control, handleSubmit } = useSignedOutForm<ChangeEmailValues>(
+    changeEmailSchema,
+    { email: '', password: '' },
+    'onTouched',
+  );
+
+  const onValid = (values: ChangeEmailValues) => {
+    if (change.isLoading) return;
+    change.mutate(
+      { Username: values.email, Password: values.password },
+      {
+        onSuccess: () => {
+          logFirebaseEvent('change_email');
+          alertThenBack(changeEmailAlerts.sent);
+        },
+        onError: (error) => showAlertText(changeEmailFailureAlert(handleError(error).ErrorCode)),
+      },
+    );
+  };
+  const submit = () => void handleSubmit(onValid, alertFirstFailing(changeEmailAlertOrder))();
+
+  return (
+    <SignedInForm title="E-mailadres wijzigen" onSave={submit} isSaving={change.isLoading} testID="change-email">
+      <ControlledField
+        control={control}
+        name="email"
+        inputRef={emailRef}
+        placeholder="Nieuw e-mailadres"
+        {...emailFieldSettings}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onInfo={() => showAlertText(changeEmailAlerts.emailInfo)}
+        testID="change-email-email"
+      />
+      <ControlledPasswordField
+        control={control}
+        name="password"
+        inputRef={passwordRef}
+        placeholder="Wachtwoord"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        testID="change-email-password"
+      />
+    </SignedInForm>
+  );
+}

@@ -1,8 +1,34 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 
-import { cleanup } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, cleanup } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { sampleServer, sampleBackend } from './sampleServer';
+
+// The query cache hands its answers to the screens from a timer of its own; in tests that hand-over is an update
+// like any other and runs inside act, as the library's notes on testing advise.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// Lists draw their further rows from a batching timer of their own; in tests that drawing runs inside act too.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listPrototype = (VirtualizedList as unknown as { prototype: Record<string, unknown> }).prototype;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate as (this: BatchedList) => void;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || timer === before) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 // Every test talks to an in-process sample back end through msw; unknown addresses fail loudly.
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: 'error' }));

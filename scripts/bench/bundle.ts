@@ -6,7 +6,7 @@ import type { Bench } from './context';
 import { kb } from './stats';
 
 /** The whole-app bundle must stay under this, gzipped, as the screens land. */
-const WHOLE_APP_LIMIT = 1.2 * 1024 * 1024;
+const WHOLE_APP_LIMIT = 1_200_000;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 

@@ -1,9 +1,10 @@
 import type { CrashSdk } from './crashReports';
 
 /**
- * The crash-report SDK of the web build: a chunk of its own, fetched only when reporting is switched on, so a
- * build without a crash-report address never loads it.
+ * The crash-report SDK of the web build: the browser SDK the phone SDK itself reports through on web, without
+ * the phone's own parts, as a chunk of its own that is fetched only when reporting is switched on; a build
+ * without a crash-report address never loads it.
  */
 export function loadCrashSdk(): Promise<CrashSdk> {
-  return import('@sentry/react-native') as Promise<CrashSdk>;
+  return import('@sentry/browser') as Promise<CrashSdk>;
 }

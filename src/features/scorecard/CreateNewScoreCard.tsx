@@ -204,7 +204,7 @@ export function CreateNewScoreCard() {
 
   const today = isSameDay(moment, new Date());
   const changeLabel = (
-    <Text variant="base14" color="text-link" numberOfLines={1}>
+    <Text variant="base14" color="text-link" style={{ flexShrink: 0 }}>
       Pas aan
     </Text>
   );
@@ -332,15 +332,21 @@ export function CreateNewScoreCard() {
               </>
             ) : (
               <CardListItem paddingVertical="15px" testID="date-row" onPress={openDateTimeSelector}>
-                <Row space="10px" alignVertical="center" alignHorizontal="justify" flex={1}>
-                  <Row space="10px" alignVertical="center">
+                <Box flex={1} flexDirection="row" alignItems="center">
+                  <Box
+                    flex={1}
+                    flexDirection="row"
+                    flexWrap="wrap"
+                    alignItems="center"
+                    style={{ columnGap: 10, rowGap: 8 }}
+                  >
                     <Text variant="base16" testID="date-text">
                       {formatDate(moment, 'dd MMMM yyyy, HH:mm')}
                     </Text>
                     {todayLabel}
-                  </Row>
+                  </Box>
                   {changeLabel}
-                </Row>
+                </Box>
               </CardListItem>
             )}
           </Card>

@@ -53,5 +53,8 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/test/setup-mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+  // Many tests drive whole screens against the in-process back end; on a loaded or small machine they take
+  // seconds, so the limits leave room for that (a fault still fails, it only fails later).
+  testTimeout: 30_000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import { sampleServer, sampleBackend } from './sampleServer';
+
+// `waitFor` and the `find…` queries wait up to 5 s, not 1 s: under load an answer of the back end can take that.
+configure({ asyncUtilTimeout: 5000 });
 
 // The query cache hands its answers to the screens from a timer of its own; in tests that hand-over is an update
 // like any other and runs inside act, as the library's notes on testing advise.

@@ -115,7 +115,7 @@ describe('the inbox', () => {
     expect(
       await screen.findByText('Je hebt geen berichten, alle tijd om de golfbaan op te gaan!', {}, { timeout: 8000 }),
     ).toBeTruthy();
-  }, 15000);
+  });
 
   it.each([
     ['8001', 'ScoreCardRequest', 7103],

@@ -83,4 +83,4 @@ it('a failed load leaves the screen empty below its header', async () => {
   await waitFor(() => expect(screen.queryByText('De gegevens worden opgehaald...')).toBeNull(), { timeout: 10000 });
   expect(screen.queryByTestId('handicap-screen')).toBeNull();
   expect(screen.queryByTestId('handicap-index')).toBeNull();
-}, 15000);
+});

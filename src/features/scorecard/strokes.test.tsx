@@ -36,5 +36,5 @@ describe('the open-card check of the start home', () => {
       timeout: 8000,
     });
     expect(useStore.getState().scoreCards).toBe(before);
-  }, 15000);
+  });
 });

@@ -240,7 +240,7 @@ describe('the rules exam', () => {
     expect(rootRoutes()?.map((route) => route.name)).toEqual(['TabNav', 'ExamResult']);
     expect(screen.getByText(/^Je hebt \d+ van de 30 vragen goed beantwoord\./)).toBeTruthy();
     // Thirty questions through the screens: on a machine shared by several runs this outlasts Jest's default.
-  }, 15000);
+  });
 
   test('the exam that runs out is handed in once, with the question screen under its overview', async () => {
     sampleBackend.state.examSeconds = 2;
@@ -273,5 +273,5 @@ describe('the rules exam', () => {
     fireEvent.press(screen.getByText('Afsluiten'));
     expect(await screen.findByText(PRACTICE_INTRO)).toBeTruthy();
     expect(screen.queryByText('Doorgaan')).toBeNull();
-  }, 15000);
+  });
 });

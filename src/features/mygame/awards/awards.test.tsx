@@ -108,7 +108,7 @@ describe('the awards home', () => {
     renderMyGame([{ name: 'AwardsHome' }], { AwardsHome });
     await waitFor(() => expect(screen.queryByText('Jouw awards worden opgehaald...')).toBeNull(), { timeout: 10000 });
     expect(screen.queryByTestId('awards-home')).toBeNull();
-  }, 15000);
+  });
 
   it("shows the seeded member's shelves, won and not won", async () => {
     renderMyGame([{ name: 'AwardsHome' }], { AwardsHome });

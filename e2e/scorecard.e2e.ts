@@ -2,46 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { BACKEND_URL, resetBackend, setFault } from './backend';
 import { openSignedIn } from './session';
-
-const PORTAL = 'https://mijn.mevora.example';
-const link = (path: string) => `/?link=${encodeURIComponent(`${PORTAL}${path}`)}`;
-const dialog = (page: Page) => page.getByTestId('alert-dialog');
-
-async function pressInDialog(page: Page, text: string) {
-  await expect(dialog(page)).toBeVisible();
-  await dialog(page).getByText(text, { exact: true }).click();
-  await expect(dialog(page)).toBeHidden();
-}
-
-/** Walks the road from the course list to the entry screen of a new card on De Hoge Duinen's 18 holes, yellow tee. */
-async function createCard(page: Page, { qualifying }: { qualifying: boolean }) {
-  await page.goto(link('/mijn-spel/scores/scorekaart-aanmaken'));
-  await page.getByTestId('course-search').fill('zandv');
-  await page.getByTestId('course-9001').click();
-  await page.getByTestId('loop-1').click();
-  await page.getByTestId('tee-9').click();
-  const qualifyingSwitch = page.getByTestId('qualifying-row').getByRole('switch');
-  await expect(qualifyingSwitch).toBeChecked();
-  if (qualifying) {
-    await page.getByTestId('marker-row').click();
-    await page.getByTestId('marker-search').fill('sanne');
-    await page.getByTestId('marker-1004').click();
-    await expect(page.getByTestId('marker-name')).toHaveText('Sanne van Dijk');
-  } else {
-    await qualifyingSwitch.click();
-    await expect(qualifyingSwitch).not.toBeChecked();
-  }
-  await page.screenshot({ path: `/tmp/scorecard-create-${qualifying ? 'qualifying' : 'practice'}.png` });
-  await page.getByTestId('begin').click();
-  await pressInDialog(page, 'OK');
-  await expect(page.getByTestId('stepper-row-17')).toBeVisible();
-}
-
-/** Enters holes 1 to `count` at their par, then gives the first hole one stroke more. */
-async function enterHoles(page: Page, count: number) {
-  for (let hole = 0; hole < count; hole += 1) await page.getByTestId(`plus-${hole}`).click();
-  await page.getByTestId('plus-0').click();
-}
+import { createCard, dialog, enterHoles, link, pressInDialog } from './scorecardRoad';
 
 const strokesShown = (page: Page, count: number) =>
   Promise.all([...Array(count).keys()].map((hole) => page.getByTestId(`strokes-${hole}`).textContent()));

@@ -1,12 +1,19 @@
+import { afterEach, beforeEach } from '@jest/globals';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { startSession } from '../sample-backend/src/state';
 import { NavigationTree } from '../src/app/navigation/NavigationTree';
 import { navigationRef } from '../src/app/navigationRef';
+import { installAlertDouble } from '../src/app/platform/alert.double';
+import { installAnalyticsDouble } from '../src/app/platform/analytics.double';
 import { AlertHost } from '../src/app/platform/AlertHost';
+import { installConnectionDouble } from '../src/app/platform/netinfo.double';
+import { installLinkDouble } from '../src/app/platform/links.double';
+import { installPushDouble } from '../src/app/platform/push.double';
 import { queryClient } from '../src/app/queryClient';
-import { useStore } from '../src/app/store';
+import { initialStore, useStore } from '../src/app/store';
+import { recordRequests } from '../src/features/account/testing/requestRecorder';
 import { BottomSheetProvider } from '../src/ui/BottomSheet';
 import { sampleBackend } from './sampleServer';
 
@@ -39,4 +46,39 @@ export function renderSignedInApp(email: string | null) {
     </QueryClientProvider>,
   );
   return { ...view, member };
+}
+
+/** Signs the member in and opens the inbox over the start tab. */
+export function openInbox(email: string) {
+  const view = renderSignedInApp(email);
+  navigate('MessagesNav', { screen: 'Messages' });
+  return view;
+}
+
+/**
+ * Fresh doubles for each test of a whole flow: alerts, analytics, push, links, the connection and the requests that
+ * reach the back end; an empty cache and store after it.
+ */
+export function installSignedInDoubles() {
+  const doubles = {} as {
+    alerts: ReturnType<typeof installAlertDouble>;
+    analytics: ReturnType<typeof installAnalyticsDouble>;
+    push: ReturnType<typeof installPushDouble>;
+    requests: ReturnType<typeof recordRequests>;
+    others: { restore: () => void }[];
+  };
+  beforeEach(() => {
+    doubles.alerts = installAlertDouble();
+    doubles.analytics = installAnalyticsDouble();
+    doubles.push = installPushDouble();
+    doubles.requests = recordRequests();
+    doubles.others = [installLinkDouble(), installConnectionDouble(null)];
+  });
+  afterEach(() => {
+    doubles.requests.stop();
+    for (const double of [doubles.alerts, doubles.analytics, doubles.push, ...doubles.others]) double.restore();
+    queryClient.clear();
+    useStore.setState({ ...initialStore });
+  });
+  return doubles;
 }

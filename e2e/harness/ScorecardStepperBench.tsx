@@ -2,7 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emptyStrokes } from '../../src/app/scoreCardStrokes';
 import { useStore } from '../../src/app/store';
-import { HoleStepperList } from '../../src/features/scorecard/NewScoreCard';
+import { HoleStepperList } from '../../src/features/scorecard/holeStepperList';
 import type { HoleScore } from '../../src/services/score';
 import { Box } from '../../src/ui/Box';
 import { byTestId, nextFrame, useBenchAction } from './benchTiming';

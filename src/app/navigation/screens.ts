@@ -67,7 +67,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   SelectGolfCourse: lazyScreen(() => import('../../features/scorecard/SelectGolfCourse'), 'SelectGolfCourse'),
   SearchFriends: lazyScreen(() => import('../../features/timeline/SearchFriends'), 'SearchFriends'),
   SelectMarker: lazyScreen(() => import('../../features/scorecard/SelectMarker'), 'SelectMarker'),
-  SelectCountry: TemporaryScreen,
+  SelectCountry: lazyScreen(() => import('../../features/abroad/SelectCountry'), 'SelectCountry'),
   AddPlayer: lazyScreen(() => import('../../features/booking/AddPlayer'), 'AddPlayer'),
   SearchCourseByCity: lazyScreen(() => import('../../features/booking/SearchCourseByCity'), 'SearchCourseByCity'),
   Course: lazyScreen(() => import('../../features/booking/Course'), 'Course'),
@@ -78,8 +78,14 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   CreateNewScoreCard: lazyScreen(() => import('../../features/scorecard/CreateNewScoreCard'), 'CreateNewScoreCard'),
   NewScoreCard: lazyScreen(() => import('../../features/scorecard/NewScoreCard'), 'NewScoreCard'),
   ScorecardSubmitted: lazyScreen(() => import('../../features/scorecard/ScorecardSubmitted'), 'ScorecardSubmitted'),
-  ScorecardSubmittedForeign: TemporaryScreen,
-  CreateForeignScorecard: TemporaryScreen,
+  ScorecardSubmittedForeign: lazyScreen(
+    () => import('../../features/abroad/ScorecardSubmittedForeign'),
+    'ScorecardSubmittedForeign',
+  ),
+  CreateForeignScorecard: lazyScreen(
+    () => import('../../features/abroad/CreateForeignScorecard'),
+    'CreateForeignScorecard',
+  ),
   LocalRules: lazyScreen(() => import('../../features/scorecard/LocalRules'), 'LocalRules'),
   ExamStart: lazyScreen(() => import('../../features/training/ExamStart'), 'ExamStart'),
   MemberCardHome: lazyScreen(() => import('../../features/account/membercard/MemberCardHome'), 'MemberCardHome'),
@@ -100,7 +106,10 @@ export const trainingTabScreens: ScreenTable<TrainingTabParamList> = {
 };
 export const messagesScreens: ScreenTable<MessagesParamList> = {
   Messages: lazyScreen(() => import('../../features/inbox/Messages'), 'Messages'),
-  ScoreCardRequest: TemporaryScreen,
-  ScorecardRequestRejectedComment: TemporaryScreen,
-  EditScoreCard: TemporaryScreen,
+  ScoreCardRequest: lazyScreen(() => import('../../features/inbox/ScoreCardRequest'), 'ScoreCardRequest'),
+  ScorecardRequestRejectedComment: lazyScreen(
+    () => import('../../features/inbox/ScorecardRequestRejectedComment'),
+    'ScorecardRequestRejectedComment',
+  ),
+  EditScoreCard: lazyScreen(() => import('../../features/inbox/EditScoreCard'), 'EditScoreCard'),
 };

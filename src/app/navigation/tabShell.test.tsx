@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startSession } from '../../../sample-backend/src/state';
@@ -220,7 +220,8 @@ describe('messages bell', () => {
       http.get(`${config.API_URL}/api/notification/2.0/GetBadgeCount`, () => HttpResponse.json({ BadgeCount: 4 })),
     );
     const ref = start(true);
-    expect(await screen.findByText('4')).toBeTruthy();
+    // The feed under the header has counts of its own: the badge is read inside the messages button.
+    expect(await within(await screen.findByTestId('messages-badge')).findByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('messages-header-button'));
     expect(ref.getCurrentRoute()?.name).toBe('Messages');
   });

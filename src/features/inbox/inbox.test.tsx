@@ -1,83 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startSession } from '../../../sample-backend/src/state';
-import { sampleBackend, sampleServer } from '../../../test/sampleServer';
+import { sampleBackend } from '../../../test/sampleServer';
+import { backendCalls, currentRoute, installSignedInDoubles, openInbox } from '../../../test/signedInApp';
 import { config } from '../../app/config';
-import { NavigationTree } from '../../app/navigation/NavigationTree';
 import { navigationRef } from '../../app/navigationRef';
-import { installAlertDouble } from '../../app/platform/alert.double';
-import { installAnalyticsDouble } from '../../app/platform/analytics.double';
-import { AlertHost } from '../../app/platform/AlertHost';
-import { installConnectionDouble } from '../../app/platform/netinfo.double';
-import { installLinkDouble } from '../../app/platform/links.double';
-import { installOpenerDouble } from '../../app/platform/opener.double';
-import { installPushDouble } from '../../app/platform/push.double';
 import { queryClient } from '../../app/queryClient';
-import { initialStore, useStore } from '../../app/store';
+import { installOpenerDouble } from '../../app/platform/opener.double';
 import { listedIdsKey, quotedMessageOf, rowKindOf } from './notificationRows';
 
 jest.mock('expo-video', () => jest.requireActual('../account/testing/videoDouble').expoVideoMock);
 
-let doubles: { restore: () => void }[] = [];
-let analytics: ReturnType<typeof installAnalyticsDouble>;
-let pushDouble: ReturnType<typeof installPushDouble>;
-/** The bodies the back end received, by operation, in order. */
-let bodies: { operation: string; body: unknown }[] = [];
-
-const onRequest = async ({ request }: { request: Request }) => {
-  if (request.method !== 'POST') return;
-  const operation = new URL(request.url).pathname.split('/').pop() ?? '';
-  const text = await request.clone().text();
-  bodies.push({ operation, body: text ? JSON.parse(text) : undefined });
-};
-
-beforeEach(() => {
-  analytics = installAnalyticsDouble();
-  pushDouble = installPushDouble();
-  doubles = [installAlertDouble(), installLinkDouble(), installConnectionDouble(null), analytics, pushDouble];
-  bodies = [];
-  sampleServer.events.on('request:start', onRequest);
-});
-
-afterEach(() => {
-  sampleServer.events.removeListener('request:start', onRequest);
-  for (const double of doubles) double.restore();
-  queryClient.clear();
-  useStore.setState({ ...initialStore });
-});
-
-const navigate = (name: string, params?: object) =>
-  (navigationRef as unknown as { navigate: (name: string, params?: object) => void }).navigate(name, params);
-const calls = (operation: string) => sampleBackend.log.filter((call) => call.operation === operation);
-const sent = (operation: string) => bodies.filter((entry) => entry.operation === operation).map((e) => e.body);
+const doubles = installSignedInDoubles();
+const bodiesOf = async (operation: string) => (await doubles.requests.of(operation)).map((r) => r.body);
 /** Lets the cache tell the screen of an edit, well before any answer of a slowed back end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const currentRoute = () => navigationRef.getCurrentRoute();
 const notificationsOf = (memberId: number) =>
   sampleBackend.state.world.notifications.filter((n) => n.recipientId === memberId && !n.completed);
-
-/** Signs the seeded member in and opens the inbox over the start tab. */
-async function openInbox(email: string) {
-  const member = sampleBackend.state.world.members.find((m) => m.account?.EmailAddress === email);
-  if (!member) throw new Error(`no member ${email}`);
-  useStore.setState({ userToken: startSession(sampleBackend.state, member) });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTree containerRef={navigationRef as never} initialRouteName="TabNav" />
-      <AlertHost />
-    </QueryClientProvider>,
-  );
-  act(() => navigate('MessagesNav', { screen: 'Messages' }));
-  return member;
-}
 
 /** Jan's inbox once its first read mark has settled and the list has come back. */
 async function openJansInbox() {
   await openInbox('jan.devries@example.nl');
   await screen.findByTestId('message-8001');
-  await waitFor(() => expect(calls('GetNotifications').length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(backendCalls('GetNotifications').length).toBeGreaterThanOrEqual(2));
 }
 
 const JAN_LISTED = [8004, 8001, 8006, 8009, 8007, 8010, 8005, 8002, 8008, 8003];
@@ -137,10 +82,10 @@ describe('the inbox', () => {
     for (const id of JAN_LISTED.filter((id) => id !== 8003)) expect(screen.getByTestId(`message-${id}`)).toBeTruthy();
     expect(screen.queryByTestId('message-8003')).toBeNull();
     // The refresh after the mark brings the same list: nothing is marked again.
-    await waitFor(() => expect(calls('GetBadgeCount').length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(backendCalls('GetBadgeCount').length).toBeGreaterThanOrEqual(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sent('MarkNotificationAsRead')).toEqual([{ Ids: JAN_LISTED }]);
-    expect(pushDouble.record.badgeCounts).toEqual([0]);
+    expect(await bodiesOf('MarkNotificationAsRead')).toEqual([{ Ids: JAN_LISTED }]);
+    expect(doubles.push.record.badgeCounts).toEqual([0]);
   });
 
   it('shows the buttons of each kind and the quoted second message', async () => {
@@ -161,7 +106,7 @@ describe('the inbox', () => {
   it('shows the empty notice and still marks an empty list read', async () => {
     await openInbox('femke.bos@example.nl');
     expect(await screen.findByText('Je hebt geen berichten, alle tijd om de golfbaan op te gaan!')).toBeTruthy();
-    await waitFor(() => expect(sent('MarkNotificationAsRead')).toEqual([{ Ids: [] }]));
+    await waitFor(async () => expect(await bodiesOf('MarkNotificationAsRead')).toEqual([{ Ids: [] }]));
   });
 
   it('shows the empty notice when the list cannot be loaded', async () => {
@@ -190,16 +135,19 @@ describe('answering a friend request', () => {
     '"%s" sends status %p, logs %s, drops the row at once and refreshes the inbox and friends',
     async (label, status, event) => {
       await openJansInbox();
-      const before = { notifications: calls('GetNotifications').length, friends: calls('GetFriends').length };
+      const before = {
+        notifications: backendCalls('GetNotifications').length,
+        friends: backendCalls('GetFriends').length,
+      };
       fireEvent.press(within(screen.getByTestId('message-8004')).getByText(label));
       await settle();
       expect(screen.queryByTestId('message-8004')).toBeNull();
-      expect(analytics.record.events).toContainEqual(expect.objectContaining({ name: event }));
-      await waitFor(() =>
-        expect(sent('UpdateFriendRequest')).toEqual([{ StatusNumber: status, NotificationId: 8004 }]),
+      expect(doubles.analytics.record.events).toContainEqual(expect.objectContaining({ name: event }));
+      await waitFor(async () =>
+        expect(await bodiesOf('UpdateFriendRequest')).toEqual([{ StatusNumber: status, NotificationId: 8004 }]),
       );
-      await waitFor(() => expect(calls('GetNotifications').length).toBeGreaterThan(before.notifications));
-      expect(calls('GetFriends').length).toBeGreaterThanOrEqual(before.friends);
+      await waitFor(() => expect(backendCalls('GetNotifications').length).toBeGreaterThan(before.notifications));
+      expect(backendCalls('GetFriends').length).toBeGreaterThanOrEqual(before.friends);
       expect(queryClient.getQueryState(['getfriends'])?.isInvalidated ?? true).toBe(true);
       expect(screen.queryByTestId('message-8004')).toBeNull();
     },
@@ -213,26 +161,31 @@ describe('answering a friend request', () => {
       expect(sampleBackend.log.some((c) => c.errorCode !== undefined || c.status === 500)).toBe(true),
     );
     expect(await screen.findByTestId('message-8004')).toBeTruthy();
-    expect(sent('UpdateFriendRequest')).toHaveLength(1);
+    expect(await bodiesOf('UpdateFriendRequest')).toHaveLength(1);
   });
 });
 
 describe('completing a notification', () => {
   it('"Ok, gelezen" drops the row, stays in the inbox and refreshes the list, the count and the open card', async () => {
     await openJansInbox();
-    const before = ['GetNotifications', 'GetBadgeCount'].map((op) => calls(op).length);
-    const checksBefore = calls('CheckActiveScoreCard').length;
+    const before = ['GetNotifications', 'GetBadgeCount'].map((op) => backendCalls(op).length);
+    const checksBefore = backendCalls('CheckActiveScoreCard').length;
     fireEvent.press(within(screen.getByTestId('message-8008')).getByText('Ok, gelezen'));
     await settle();
     expect(screen.queryByTestId('message-8008')).toBeNull();
-    await waitFor(() => expect(sent('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8008 }]));
+    await waitFor(async () =>
+      expect(await bodiesOf('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8008 }]),
+    );
     await waitFor(() =>
-      expect(['GetNotifications', 'GetBadgeCount'].map((op, i) => calls(op).length > before[i]!)).toEqual([true, true]),
+      expect(['GetNotifications', 'GetBadgeCount'].map((op, i) => backendCalls(op).length > before[i]!)).toEqual([
+        true,
+        true,
+      ]),
     );
     // The start tab under the inbox watches the open-card check, so the invalidated check is fetched again at once.
     await waitFor(() =>
       expect(
-        calls('CheckActiveScoreCard').length > checksBefore ||
+        backendCalls('CheckActiveScoreCard').length > checksBefore ||
           (queryClient.getQueryState(['checkactivescorecard'])?.isInvalidated ?? true),
       ).toBe(true),
     );
@@ -247,8 +200,11 @@ describe('completing a notification', () => {
     await settle();
     expect(screen.queryByTestId('message-8005')).toBeNull();
     expect(screen.queryByTestId('message-8007')).toBeNull();
-    await waitFor(() =>
-      expect(sent('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8005 }, { NotificationId: 8007 }]),
+    await waitFor(async () =>
+      expect(await bodiesOf('MarkNotificationAsCompleted')).toEqual([
+        { NotificationId: 8005 },
+        { NotificationId: 8007 },
+      ]),
     );
   });
 
@@ -260,7 +216,7 @@ describe('completing a notification', () => {
       expect(sampleBackend.log.some((c) => c.errorCode !== undefined || c.status === 500)).toBe(true),
     );
     expect(await screen.findByTestId('message-8006')).toBeTruthy();
-    expect(sent('MarkNotificationAsCompleted')).toHaveLength(1);
+    expect(await bodiesOf('MarkNotificationAsCompleted')).toHaveLength(1);
   });
 
   it('"Bekijken" closes the inbox and opens the post', async () => {
@@ -269,7 +225,9 @@ describe('completing a notification', () => {
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'TimelineDetail', params: { id: 6002 } }));
     const root = navigationRef.getRootState() as { routes: { name: string }[] };
     expect(root.routes.map((r) => r.name)).not.toContain('MessagesNav');
-    await waitFor(() => expect(sent('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8009 }]));
+    await waitFor(async () =>
+      expect(await bodiesOf('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8009 }]),
+    );
   });
 
   it.each([
@@ -278,10 +236,12 @@ describe('completing a notification', () => {
     ['fails to answer', 'throws', []],
   ] as const)('"Direct updaten" when the system %s: store page %p, notification completed', async (_l, can, opened) => {
     const opener = installOpenerDouble({ can });
-    doubles.push(opener);
+    doubles.others.push(opener);
     await openJansInbox();
     fireEvent.press(within(screen.getByTestId('message-8010')).getByText('Direct updaten'));
-    await waitFor(() => expect(sent('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8010 }]));
+    await waitFor(async () =>
+      expect(await bodiesOf('MarkNotificationAsCompleted')).toEqual([{ NotificationId: 8010 }]),
+    );
     expect(opener.record.opened).toEqual(opened);
     expect(currentRoute()?.name).toBe('Messages');
   });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ScoreCardStatus } from '../../app/enums';
 import { logFirebaseEvent } from '../../app/analytics';
@@ -7,8 +7,6 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import type { MarkerChoice } from '../../app/navigation/routeRecords';
 import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
-import { strokesOf } from '../../app/scoreCardStrokes';
-import { useStore } from '../../app/store';
 import {
   useCheckActiveScoreCardQuery,
   useDeleteNonQualifyingScorecardMutation,
@@ -20,60 +18,19 @@ import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Loader, LoaderText } from '../../ui/Loader';
-import { Row } from '../../ui/Row';
 import { Screen } from '../../ui/Screen';
-import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { NO_HOLE_SCORES } from './holeRules';
 import { ScorecardHeader } from './HoleTable';
 import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
-import { StoredStepperRow } from './ScorecardListItemInput';
+import { HoleStepperList } from './holeStepperList';
 import { scorecardEventParams } from './scorecardEvents';
 import { finishStep } from './sending';
 import { cardStrokesNow, strokeActions } from './strokes';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
-
-function Total({ cardId }: { cardId: number }) {
-  const sum = useStore((state) => strokesOf(state.scoreCards, cardId).reduce((total, stroke) => total + stroke, 0));
-  return (
-    <Box backgroundColor="card" style={{ height: 70 }}>
-      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
-          <Text size="24px">Totaal</Text>
-        </Box>
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text size="24px" testID="entry-total">
-            {sum === 0 ? '-' : sum}
-          </Text>
-        </Box>
-      </Row>
-    </Box>
-  );
-}
-
-/**
- * The stepper rows and the running total of a card. Each row and the total follow their own part of the strokes,
- * so a press redraws the rows whose value or state changed and the total, nothing else.
- */
-export const HoleStepperList = memo(function HoleStepperList({
-  cardId,
-  scores,
-}: {
-  cardId: number;
-  scores: ScoreCard['Scores'];
-}) {
-  return (
-    <Stack space="0px" separator={<Separator />}>
-      {scores.map((item, index) => (
-        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} />
-      ))}
-      <Total cardId={cardId} />
-    </Stack>
-  );
-});
 
 /** The card being played: its head, one stepper row per hole, the running total, and the finish and abort. */
 export function NewScoreCard() {

@@ -1,0 +1,80 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { logFirebaseEvent } from '../../app/analytics';
+import { ScoreCardStatus } from '../../app/enums';
+import { useMessagesNavigation, useMessagesRoute } from '../../app/navigation/accessors';
+import { useGetNotificationsQuery } from '../../services/notification';
+import { useChangeScoreCardStatusMutation, useGetScoreCardQuery, type ScoreCard } from '../../services/score';
+import { Box } from '../../ui/Box';
+import { Button, ButtonText } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Screen } from '../../ui/Screen';
+import { Stack } from '../../ui/Stack';
+import { Text } from '../../ui/Text';
+import { TextInput, TextInputInput } from '../../ui/TextInput';
+import { scorecardEventParams } from '../scorecard/scorecardEvents';
+
+const OPTIONS = { title: 'Scorekaart afwijzen' };
+const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
+
+/** The marker's reason for sending a card back; the rejection goes without a confirmation. */
+export function ScorecardRequestRejectedComment() {
+  const navigation = useMessagesNavigation();
+  const { id } = useMessagesRoute<'ScorecardRequestRejectedComment'>().params;
+  // Read for the event only; the approval screen has normally loaded it already.
+  const { data: card } = useGetScoreCardQuery({ Id: id, options: { select: selectCard, enabled: !!id } });
+  const [comment, setComment] = useState('');
+  const reject = useChangeScoreCardStatusMutation();
+  const options = useMemo(() => OPTIONS, []);
+
+  const submit = () => {
+    if (!id || comment.length === 0 || reject.isLoading) return;
+    reject.mutate(
+      { Id: id, Comment: comment, StatusNumber: ScoreCardStatus.RejectedByMarker },
+      {
+        onSuccess: () => {
+          logFirebaseEvent('scorecard_declined', scorecardEventParams(card));
+          // Past the approval screen as well, straight back to the inbox.
+          navigation.dispatch(StackActions.pop(2));
+          void useGetNotificationsQuery.invalidate();
+        },
+      },
+    );
+  };
+
+  return (
+    <Screen as="ScrollView" options={options} paddingVertical="20px" keyboardShouldPersistTaps="handled">
+      <Stack space="20px">
+        <Text variant="base18">Motiveer je beslissing</Text>
+        <Card style={{ height: 220 }}>
+          <Box paddingVertical="20px">
+            <TextInput height={180}>
+              <TextInputInput
+                testID="rejection-comment-input"
+                multiline
+                value={comment}
+                onChangeText={setComment}
+                returnKeyType="send"
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={submit}
+                style={{ height: 180, textAlignVertical: 'top' }}
+              />
+            </TextInput>
+          </Box>
+        </Card>
+        <Box alignItems="center">
+          <Button
+            variant="secondary"
+            testID="reject-final"
+            backgroundColor={comment.length > 0 ? 'secondaryButton' : 'button-disabled'}
+            isLoading={reject.isLoading}
+            onPress={submit}
+          >
+            <ButtonText>Definitief afwijzen</ButtonText>
+          </Button>
+        </Box>
+      </Stack>
+    </Screen>
+  );
+}

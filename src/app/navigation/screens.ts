@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Start } from '../../features/account/Start';
 import { lazyScreen } from './lazyScreen';
-import { TemporaryScreen } from './TemporaryScreen';
 import type {
   FriendsTabParamList,
   MessagesParamList,

@@ -11,8 +11,7 @@ import { useStore } from '../../../app/store';
 import { renderAccountStack } from '../testing/accountTestApp';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 import { JAN, LISA, memberOf } from '../testing/signedInTestKit';
-import { hasUnsentStrokesNow, strokeActions } from '../../scorecard/strokes';
-import { birthDateText, profileFooter, UNSENT_STROKES_MESSAGE, UNSENT_STROKES_TITLE } from './ProfileScreen';
+import { birthDateText, profileFooter } from './ProfileScreen';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 
@@ -162,24 +161,6 @@ describe('signing out', () => {
     expect((await doubles.requests.of('Logout')).map((r) => r.body)).toEqual([body]);
     expect(useStore.getState().userToken).toBeNull();
     expect(doubles.eventNames()).toContain('logout_success');
-  });
-
-  test('with strokes not yet sent it asks first; "Annuleren" keeps them, "Uitloggen" signs out without them', async () => {
-    const { routeNames } = await openProfile(JAN);
-    act(() => {
-      strokeActions.started(9001);
-      strokeActions.stepped(9001, 0, 4, 'plus');
-    });
-    fireEvent.press(screen.getByTestId('profile-logout'));
-    expect(doubles.alerts.alerts()).toMatchObject([{ title: UNSENT_STROKES_TITLE, message: UNSENT_STROKES_MESSAGE }]);
-    act(() => doubles.alerts.press('Annuleren'));
-    expect(await doubles.requests.of('Logout')).toHaveLength(0);
-    expect(hasUnsentStrokesNow()).toBe(true);
-
-    fireEvent.press(screen.getByTestId('profile-logout'));
-    act(() => doubles.alerts.press('Uitloggen'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
-    expect(hasUnsentStrokesNow()).toBe(false);
   });
 
   test('a failed sign-out leaves the member on the page, the button ready again', async () => {

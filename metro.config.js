@@ -24,9 +24,20 @@ const browserSdkStartFile = path.join(
   path.dirname(require.resolve('@sentry/browser/package.json')),
   'build/npm/esm/prod/sdk.js',
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === browserSdkStart
-    ? { type: 'sourceFile', filePath: browserSdkStartFile }
-    : context.resolveRequest(context, moduleName, platform);
+
+// zod's entry names all of its ~45 message locales (`z.locales`, `z.core.locales`); the bundler keeps what an entry
+// names, and the app never switches zod's locale (its schemas carry their own Dutch messages), so the bundles
+// take only the default English one (metro/zodLocales.js). Jest runs the full package.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodLocaleNamers = new Set(['classic/external.js', 'core/index.js'].map((file) => path.join(zodRoot, 'v4', file)));
+const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === browserSdkStart) return { type: 'sourceFile', filePath: browserSdkStartFile };
+  if (moduleName === '../locales/index.js' && zodLocaleNamers.has(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

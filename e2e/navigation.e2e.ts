@@ -41,7 +41,7 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
     // (Tabs opened before stay drawn under the one shown, so every badge drawn on the screen counts.)
     const badgesInside = () =>
       page.evaluate(() => {
-        const drawn = [...document.querySelectorAll('[data-testid="messages-badge"]')]
+        const drawn = Array.from(document.querySelectorAll('[data-testid="messages-badge"]'))
           .map((badge) => badge.getBoundingClientRect())
           .filter((box) => box.width > 0 && box.right > 0 && box.left < window.innerWidth);
         return (

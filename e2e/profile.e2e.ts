@@ -41,9 +41,6 @@ async function expectSignInRefused(page: Page, email: string, password: string) 
 async function openLink(page: Page, path: string, testId: string) {
   await page.goto(`/?link=${encodeURIComponent(`${PORTAL}${path}`)}`);
   await expect(page.getByTestId(testId)).toBeVisible();
-  // The start screen follows the opening link again when it is created anew (after a log-out); the page's own
-  // address is where the browser keeps that link, so it goes once followed.
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
 }
 
 /** Types digits into a masked field the way a keyboard does, so that the mask puts in its dashes. */

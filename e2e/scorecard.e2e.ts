@@ -156,8 +156,6 @@ test('signing out with only the strokes of a rejected card copied from the back 
 async function openProfile(page: Page) {
   await page.goto(link('/profiel'));
   await expect(page.getByTestId('profile')).toBeVisible();
-  // The start screen follows the opening link again after a log-out: the address keeps it, so it goes once followed.
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
 }
 
 /** The strokes the app keeps on the device, read from the browser's storage. */

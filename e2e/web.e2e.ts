@@ -255,6 +255,25 @@ test.describe('links and the member state', () => {
     expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
   });
 
+  test('a link is followed once: it leaves the address, and neither a log-out nor a reload follows it again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByText('Log in', { exact: true }).click();
+    await signInThroughForm(page);
+    await dialog(page).getByText('OK', { exact: true }).click();
+    await page.goto(`${link('https://link.fairvo.example/mijnprofiel')}#top`);
+    await expect(page.getByRole('heading', { name: 'Profiel' })).toBeVisible();
+    expect(new URL(page.url()).searchParams.has('link')).toBe(false);
+    expect(new URL(page.url()).hash).toBe('#top');
+    await page.getByTestId('profile-logout').click();
+    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  });
+
   test('a link into a signed-in screen while signed out goes through sign-in, then to its screen', async ({ page }) => {
     await page.goto(link('https://link.fairvo.example/mijnprofiel'));
     await expect(page.getByTestId('login-screen')).toBeVisible();

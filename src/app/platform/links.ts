@@ -28,13 +28,32 @@ const phoneLinks: LinkFacility = {
   },
 };
 
+/** The page's opening link once read; undefined until then. */
+let pageLink: string | null | undefined;
+
+/**
+ * Reads the page's opening link and takes it out of the address, so that a reload starts the app without it, as
+ * a phone app started again from its icon does; asked again in the same page, it gives the same link.
+ */
+function takePageLink(): string | null {
+  if (pageLink !== undefined) return pageLink;
+  if (typeof window === 'undefined') return null;
+  const address = new URL(window.location.href);
+  pageLink = address.searchParams.get('link');
+  if (pageLink !== null) {
+    address.searchParams.delete('link');
+    window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
+  }
+  return pageLink;
+}
+
 /**
  * The web build is opened at its own address, so the link that "opened the app" travels as the page's `link`
  * query value (`/?link=<address>`); later links cannot arrive in a browser tab.
  */
 const webLinks: LinkFacility = {
   getInitialLink: async () => {
-    const url = typeof window === 'undefined' ? null : new URL(window.location.href).searchParams.get('link');
+    const url = takePageLink();
     return url ? { url } : null;
   },
   onLink: () => () => undefined,

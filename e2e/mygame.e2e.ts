@@ -66,6 +66,12 @@ test('awards: the shelves of the member and the detail of a won award', async ({
   await expect(home.getByText('Golf events')).toBeVisible();
   await expect(home.getByText(/^Gespeelde rondes/)).toBeVisible();
   await expect(home.getByTestId('carousel-caption')).toContainText(/^#\d+ GESPEELD OP/);
+  // The shelves' encouragement is markdown: its marks are not shown, its emphasis is bold and upright.
+  await expect(home.getByText('Elke ronde telt:', { exact: false })).toBeVisible();
+  await expect(home.getByText(/\*/)).toHaveCount(0);
+  const emphasis = home.getByText('birdie', { exact: true });
+  await expect(emphasis).toHaveCSS('font-weight', '600');
+  await expect(emphasis).toHaveCSS('font-style', 'normal');
   await page.screenshot({ path: '/tmp/mygame-awards.png' });
   // The first award of the rounds shelf is won by the seeded member.
   await home.getByTestId('award-101').click();

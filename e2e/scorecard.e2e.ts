@@ -111,6 +111,66 @@ test('a forced log-out mid-round keeps the strokes, and the same member’s sign
   expect(await strokesShown(page, 18)).toEqual(typed);
 });
 
+test('signing out with strokes not yet sent asks first: "Annuleren" keeps them, "Uitloggen" lets them go', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInThroughForm(page);
+  await createCard(page, { qualifying: false });
+  await enterHoles(page, 4);
+  const typed = await strokesShown(page, 18);
+
+  await openProfile(page);
+  await page.getByTestId('profile-logout').click();
+  await expect(dialog(page).getByRole('heading', { name: 'Scorekaart nog niet verstuurd' })).toBeVisible();
+  await expect(dialog(page)).toContainText(
+    'Je hebt slagen ingevoerd die nog niet zijn verstuurd. Als je uitlogt, gaan ze verloren.',
+  );
+  await page.screenshot({ path: '/tmp/scorecard-logout-warning.png' });
+  await pressInDialog(page, 'Annuleren');
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await resumeFromScores(page);
+  expect(await strokesShown(page, 18)).toEqual(typed);
+
+  await openProfile(page);
+  await page.getByTestId('profile-logout').click();
+  await pressInDialog(page, 'Uitloggen');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await signInThroughForm(page);
+  await resumeFromScores(page);
+  expect(await strokesShown(page, 18)).toEqual(Array(18).fill('-'));
+});
+
+test('signing out with only the strokes of a rejected card copied from the back end asks nothing', async ({ page }) => {
+  await page.goto('/');
+  await signInThroughForm(page);
+  // The start home shows the open rejected card, whose strokes come to the phone.
+  await expect.poll(() => storedStrokes(page)).toMatchObject({ cards: { 7013: expect.any(Array) } });
+  await openProfile(page);
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  expect((await storedStrokes(page))?.cards).toEqual({});
+});
+
+async function openProfile(page: Page) {
+  await page.goto(link('/profiel'));
+  await expect(page.getByTestId('profile')).toBeVisible();
+  // The start screen follows the opening link again after a log-out: the address keeps it, so it goes once followed.
+  await page.evaluate(() => window.history.replaceState(null, '', '/'));
+}
+
+/** The strokes the app keeps on the device, read from the browser's storage. */
+function storedStrokes(page: Page) {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const text = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
+      if (text.includes('"scoreCards"')) return (JSON.parse(text) as { scoreCards: { cards: unknown } }).scoreCards;
+    }
+    return null;
+  });
+}
+
 // Where the web build's protected-storage layer keeps the log-in token.
 const TOKEN_KEY = 'secure-store\\fairvo.userToken';
 

@@ -390,7 +390,7 @@ describe('logout', () => {
     deviceTokenSent: true,
     isDeviceRegistered: true,
     systemMessageId: 7,
-    scoreCards: { openCardId: 12, cards: { '12': [4, 5] }, owner: 1001 },
+    scoreCards: { openCardId: 12, cards: { '12': [4, 5] }, owner: 1001, changedHere: { '12': true as const } },
     mandatoryEmailVerification: true,
     removedTimelineIds: [3],
     memberCardTemplate: { a: 1 },

@@ -99,12 +99,82 @@ describe('strokes are kept per card', () => {
     expect(slot.openCardId).toBe(REJECTED);
     expect(strokesOf(slot, REJECTED)).toEqual([6]);
   });
+});
 
-  it('tells whether any card holds strokes that a log-out would throw away', () => {
-    expect(hasUnsentStrokes(emptyStrokes())).toBe(false);
-    expect(hasUnsentStrokes(slotWith({ [OPEN]: [] }))).toBe(false);
-    expect(hasUnsentStrokes(slotWith({ [OPEN]: [0, 0] }))).toBe(false);
-    expect(hasUnsentStrokes(slotWith({ [OPEN]: [], [REJECTED]: [4] }))).toBe(true);
+describe('what a log-out would throw away: strokes changed on this phone', () => {
+  const typed = (cardId: number, strokes: number[]) => (d: StoredStrokes) => setCardStrokes(d, cardId, strokes);
+  const copied = (strokes: number[]) => (d: StoredStrokes) => copyRejectedCard(d, rejectedCard(strokes));
+
+  it.each([
+    { case: 'nothing kept', steps: [], unsent: false, marked: [] },
+    { case: 'a card just created', steps: [(d: StoredStrokes) => startCard(d, OPEN)], unsent: false, marked: [] },
+    { case: 'strokes typed on a new card', steps: [typed(OPEN, [4, 5])], unsent: true, marked: [OPEN] },
+    { case: 'typed strokes all taken back to 0', steps: [typed(OPEN, [0, 0])], unsent: false, marked: [OPEN] },
+    { case: 'a rejected card copied from the back end', steps: [copied([5, 4, 6])], unsent: false, marked: [] },
+    {
+      case: 'a rejected card copied, then fetched again',
+      steps: [copied([5, 4, 6]), copied([5, 4, 6])],
+      unsent: false,
+      marked: [],
+    },
+    {
+      case: 'a correction on the copied card',
+      steps: [copied([5, 4, 6]), typed(REJECTED, [5, 5, 6])],
+      unsent: true,
+      marked: [REJECTED],
+    },
+    {
+      case: 'a correction that survives a later fetch',
+      steps: [copied([5, 4, 6]), typed(REJECTED, [5, 5, 6]), copied([5, 4, 6])],
+      unsent: true,
+      marked: [REJECTED],
+    },
+    {
+      case: 'the corrected card sent, then rejected and copied again',
+      steps: [copied([5, 4, 6]), typed(REJECTED, [5, 5, 6]), (d) => forgetCard(d, REJECTED), copied([5, 5, 6])],
+      unsent: false,
+      marked: [],
+    },
+    { case: 'the typed card sent', steps: [typed(OPEN, [4]), (d) => forgetCard(d, OPEN)], unsent: false, marked: [] },
+    {
+      case: 'another card sent',
+      steps: [typed(OPEN, [4]), typed(8002, [3]), (d) => forgetCard(d, 8002)],
+      unsent: true,
+      marked: [OPEN],
+    },
+    {
+      case: 'the open-card check naming another card',
+      steps: [typed(OPEN, [4]), (d) => applyOpenCardCheck(d, { ScorecardId: 8002 })],
+      unsent: true,
+      marked: [OPEN],
+    },
+    {
+      case: 'the same member signing in again',
+      steps: [typed(OPEN, [4]), (d) => claimStrokes(d, 1001)],
+      unsent: true,
+      marked: [OPEN],
+    },
+    {
+      case: 'another member signing in',
+      steps: [typed(OPEN, [4]), (d) => claimStrokes(d, 1004)],
+      unsent: false,
+      marked: [],
+    },
+  ] as { case: string; steps: ((d: StoredStrokes) => void)[]; unsent: boolean; marked: number[] }[])(
+    '$case',
+    ({ steps, unsent, marked }) => {
+      const after = apply({ ...emptyStrokes(), owner: 1001 }, ...steps);
+      expect(hasUnsentStrokes(after)).toBe(unsent);
+      expect(Object.keys(after.changedHere).map(Number).sort()).toEqual(marked);
+    },
+  );
+
+  it('counts strokes of the earlier layout that wait for their card, and marks the card they go to', () => {
+    let slot = readStoredStrokes({ scoreCard: { id: null, scores: [4, 5] } });
+    expect(hasUnsentStrokes(slot)).toBe(true);
+    slot = apply(slot, (d) => applyOpenCardCheck(d, { ScorecardId: OPEN }));
+    expect(slot.changedHere).toEqual({ [OPEN]: true });
+    expect(hasUnsentStrokes(slot)).toBe(true);
   });
 });
 
@@ -126,17 +196,17 @@ describe('reading what the device holds', () => {
     {
       case: 'the single slot of earlier builds, as the open card’s strokes',
       stored: { scoreCard: { id: OPEN, scores: [4, 5, null, 3] } },
-      slot: { openCardId: OPEN, cards: { [OPEN]: [4, 5, 0, 3] }, owner: null },
+      slot: { openCardId: OPEN, cards: { [OPEN]: [4, 5, 0, 3] }, owner: null, changedHere: { [OPEN]: true } },
     },
     {
       case: 'the single slot of a card just created',
       stored: { scoreCard: { id: OPEN, scores: [] } },
-      slot: { openCardId: OPEN, cards: {}, owner: null },
+      slot: { openCardId: OPEN, cards: {}, owner: null, changedHere: {} },
     },
     {
       case: 'the single slot with strokes but no card',
       stored: { scoreCard: { id: null, scores: [4, 5] } },
-      slot: { openCardId: null, cards: {}, owner: null, unclaimed: [4, 5] },
+      slot: { openCardId: null, cards: {}, owner: null, changedHere: {}, unclaimed: [4, 5] },
     },
     {
       case: 'the single slot at its default',
@@ -144,16 +214,35 @@ describe('reading what the device holds', () => {
       slot: emptyStrokes(),
     },
     {
-      case: 'the per-card layout, damaged entries left out',
+      case: 'the per-card layout, damaged entries and marks of cards not kept left out',
       stored: {
         scoreCards: {
           openCardId: OPEN,
           owner: 1001,
-          cards: { [OPEN]: [4, 'x', -1, 2.5, 6], [REJECTED]: 'none', abc: [1], '-3': [1] },
+          cards: { [OPEN]: [4, 'x', -1, 2.5, 6], [REJECTED]: 'none', abc: [1], '-3': [1], 7005: [5, 5] },
+          changedHere: { [OPEN]: true, 7005: false, 7006: true, abc: true },
         },
         scoreCard: { id: 1, scores: [9] },
       },
-      slot: { openCardId: OPEN, cards: { [OPEN]: [4, 0, 0, 0, 6] }, owner: 1001 },
+      slot: {
+        openCardId: OPEN,
+        cards: { [OPEN]: [4, 0, 0, 0, 6], 7005: [5, 5] },
+        owner: 1001,
+        changedHere: { [OPEN]: true },
+      },
+    },
+    {
+      // Built before the cards said where their strokes came from: a card with a played hole may hold typed strokes.
+      case: 'the per-card layout without marks, every card with a played hole as changed here',
+      stored: {
+        scoreCards: { openCardId: OPEN, owner: 1001, cards: { [OPEN]: [], [REJECTED]: [5, 4], 7005: [0, 0] } },
+      },
+      slot: {
+        openCardId: OPEN,
+        cards: { [OPEN]: [], [REJECTED]: [5, 4], 7005: [0, 0] },
+        owner: 1001,
+        changedHere: { [REJECTED]: true },
+      },
     },
     { case: 'nothing', stored: {}, slot: emptyStrokes() },
     { case: 'a damaged per-card layout', stored: { scoreCards: { cards: [1, 2] } }, slot: emptyStrokes() },

@@ -6,6 +6,10 @@ import { isRecord } from './utils/typeGuards';
  * progress, so nothing here drops the strokes of one card because another card was opened, fetched or checked:
  * an entry leaves only when its card was sent or deleted successfully, when the member logs out on purpose, or
  * when another member signs in on this phone.
+ *
+ * Strokes of a rejected card come from the back end and are the same there until the member corrects them, so
+ * each card also says whether its strokes were changed on this phone since they were copied, started or last
+ * sent: only those would be lost by a log-out.
  */
 
 /** Strokes per hole in the order of the card's hole scores; 0 marks a hole not played. */
@@ -18,6 +22,8 @@ export interface StoredStrokes {
   cards: Record<string, CardStrokes>;
   /** `MemberId` of the member the strokes belong to; null until a profile has been seen. */
   owner: number | null;
+  /** Cards whose strokes the member changed on this phone since they were started, copied or sent. */
+  changedHere: Record<string, true>;
   /**
    * Strokes of an older layout that named no card; they go to the first open card the check names that has no
    * strokes of its own.
@@ -25,7 +31,7 @@ export interface StoredStrokes {
   unclaimed?: CardStrokes;
 }
 
-export const emptyStrokes = (): StoredStrokes => ({ openCardId: null, cards: {}, owner: null });
+export const emptyStrokes = (): StoredStrokes => ({ openCardId: null, cards: {}, owner: null, changedHere: {} });
 
 const isCardId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 const isStroke = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -36,9 +42,15 @@ function readStrokeList(value: unknown): CardStrokes | undefined {
   return value.map((stroke) => (isStroke(stroke) ? (stroke as number) : 0));
 }
 
+const holdsPlayedHole = (strokes: CardStrokes) => strokes.some((stroke) => stroke > 0);
+
 /**
  * Reads the strokes from a stored entry: the per-card layout, or the single slot of earlier builds
  * (`scoreCard` {`id`, `scores`}), whose strokes become those of the open card. Damaged parts are left out.
+ *
+ * Entries written before cards said whether they were changed here cannot tell typed strokes from copied ones;
+ * every card of theirs that holds a played hole counts as changed here. A log-out then asks once too often rather
+ * than letting a round go unasked.
  */
 export function readStoredStrokes(record: Record<string, unknown>): StoredStrokes {
   const slot = emptyStrokes();
@@ -52,8 +64,12 @@ export function readStoredStrokes(record: Record<string, unknown>): StoredStroke
         if (strokes && isCardId(Number(key))) slot.cards[String(Number(key))] = strokes;
       }
     }
+    const marks = current.changedHere;
+    for (const [key, strokes] of Object.entries(slot.cards)) {
+      if (isRecord(marks) ? marks[key] === true : holdsPlayedHole(strokes)) slot.changedHere[key] = true;
+    }
     const unclaimed = readStrokeList(current.unclaimed);
-    if (unclaimed && unclaimed.some((stroke) => stroke > 0)) slot.unclaimed = unclaimed;
+    if (unclaimed && holdsPlayedHole(unclaimed)) slot.unclaimed = unclaimed;
     return slot;
   }
   const legacy = record.scoreCard;
@@ -62,7 +78,8 @@ export function readStoredStrokes(record: Record<string, unknown>): StoredStroke
     if (isCardId(legacy.id)) {
       slot.openCardId = legacy.id;
       if (strokes && strokes.length > 0) slot.cards[String(legacy.id)] = strokes;
-    } else if (strokes && strokes.some((stroke) => stroke > 0)) {
+      if (strokes && holdsPlayedHole(strokes)) slot.changedHere[String(legacy.id)] = true;
+    } else if (strokes && holdsPlayedHole(strokes)) {
       slot.unclaimed = strokes;
     }
   }
@@ -82,10 +99,13 @@ export function holdsStrokesFor(slot: StoredStrokes, cardId: number): boolean {
   return Object.prototype.hasOwnProperty.call(slot.cards, String(cardId));
 }
 
-/** Whether any card holds strokes, which a log-out on purpose would throw away. */
+/**
+ * Whether a log-out on purpose would throw away strokes the member put in on this phone: a card changed here that
+ * holds a played hole, or strokes of an earlier layout still waiting for their card.
+ */
 export function hasUnsentStrokes(slot: StoredStrokes): boolean {
-  const lists = [...Object.values(slot.cards), slot.unclaimed ?? NO_STROKES];
-  return lists.some((strokes) => strokes.some((stroke) => stroke > 0));
+  const changed = Object.keys(slot.changedHere).map((key) => slot.cards[key] ?? NO_STROKES);
+  return [...changed, slot.unclaimed ?? NO_STROKES].some(holdsPlayedHole);
 }
 
 type Slot = StoredStrokes | Draft<StoredStrokes>;
@@ -95,17 +115,20 @@ export function startCard(slot: Slot, cardId: number): void {
   if (!isCardId(cardId)) return;
   slot.openCardId = cardId;
   slot.cards[String(cardId)] = [];
+  delete slot.changedHere[String(cardId)];
 }
 
-/** Replaces the strokes of one card. */
+/** The member changed the strokes of one card on this phone: they replace what was kept and count as changed here. */
 export function setCardStrokes(slot: Slot, cardId: number, strokes: CardStrokes): void {
   if (!isCardId(cardId)) return;
   slot.cards[String(cardId)] = [...strokes];
+  slot.changedHere[String(cardId)] = true;
 }
 
 /** The card was sent or deleted successfully: its strokes are the back end's now. */
 export function forgetCard(slot: Slot, cardId: number): void {
   delete slot.cards[String(cardId)];
+  delete slot.changedHere[String(cardId)];
   if (slot.openCardId === cardId) slot.openCardId = null;
 }
 
@@ -118,6 +141,8 @@ export function applyOpenCardCheck(slot: Slot, answer: { ScorecardId?: number | 
   slot.openCardId = isCardId(id) ? id : null;
   if (isCardId(id) && slot.unclaimed && !holdsStrokesFor(slot, id)) {
     slot.cards[String(id)] = [...slot.unclaimed];
+    // Strokes of the earlier layout were typed on the phone (or cannot be told from typed ones).
+    slot.changedHere[String(id)] = true;
     delete slot.unclaimed;
   }
 }
@@ -138,6 +163,8 @@ export function copyRejectedCard(
   slot.cards[String(card.Id)] = card.Scores.map((score) =>
     isStroke(score.NumberOfStrokes) ? score.NumberOfStrokes! : 0,
   );
+  // The copy is what the back end holds: nothing of it is lost until the member changes it here.
+  delete slot.changedHere[String(card.Id)];
 }
 
 /**
@@ -148,6 +175,7 @@ export function claimStrokes(slot: Slot, memberId: number): void {
   if (slot.owner === memberId) return;
   if (slot.owner !== null) {
     slot.cards = {};
+    slot.changedHere = {};
     slot.openCardId = null;
     delete slot.unclaimed;
   }

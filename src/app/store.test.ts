@@ -63,7 +63,12 @@ describe('loading', () => {
       draft.session = session;
       draft.deviceToken = 'push';
       draft.isDeviceRegistered = true;
-      draft.scoreCards = { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 };
+      draft.scoreCards = {
+        openCardId: 42,
+        cards: { '42': [4, 5, 3], '17': [6] },
+        owner: 1001,
+        changedHere: { '42': true },
+      };
       draft.systemMessageId = 9;
       draft.removedTimelineIds.push(17);
       draft.mandatoryEmailVerification = true;
@@ -96,7 +101,7 @@ describe('loading', () => {
       session,
       deviceToken: 'push',
       isDeviceRegistered: true,
-      scoreCards: { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001 },
+      scoreCards: { openCardId: 42, cards: { '42': [4, 5, 3], '17': [6] }, owner: 1001, changedHere: { '42': true } },
       systemMessageId: 9,
       removedTimelineIds: [17],
       mandatoryEmailVerification: true,
@@ -106,7 +111,12 @@ describe('loading', () => {
   it('loads strokes of the single-slot layout of earlier builds as the open card’s, and writes them back per card', () => {
     const device = plainStorage(JSON.stringify({ scoreCard: { id: 8001, scores: [4, 5, 3] }, systemMessageId: 2 }));
     const first = createAppStore(device.storage);
-    expect(first.useStore.getState().scoreCards).toEqual({ openCardId: 8001, cards: { 8001: [4, 5, 3] }, owner: null });
+    expect(first.useStore.getState().scoreCards).toEqual({
+      openCardId: 8001,
+      cards: { 8001: [4, 5, 3] },
+      owner: null,
+      changedHere: { 8001: true },
+    });
     first.useStore.getState().set((draft) => {
       draft.scoreCards.cards['7004'] = [6, 6];
     });

@@ -146,7 +146,7 @@ const AWARDS: AwardDef[] = [
 
 const SHELF_MOTIVATION: Record<number, string> = {
   1: 'Elke ronde telt: **speel** en verzamel je awards.',
-  2: 'Eén slag onder par is een **birdie**.',
+  2: 'Eén slag onder par is een *birdie*.',
   6: 'Hoeveel verschillende banen heb jij al gespeeld?',
 };
 

@@ -1,16 +1,24 @@
 import { Lexer, type Token, type Tokens } from 'marked';
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Text as NativeText, View, type TextStyle } from 'react-native';
 
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
-import { Text } from '../../ui/Text';
+import { Text, type TextProps } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
 /**
  * A short markdown text drawn in the body style. Emphasis (single asterisks or underscores) is drawn upright in
  * the semibold face, never italic; strong text, links, lists and headings keep a plain default look. Links open
- * through the app's link opener.
+ * through the app's link opener. A caller may give the body and the emphasis a look of their own (size, face,
+ * colour, alignment); emphasis always stays upright.
  */
+
+export type MarkdownLook = Pick<TextProps, 'variant' | 'size' | 'weight' | 'color' | 'textAlign'>;
+
+type Looks = { body: MarkdownLook; emphasis: MarkdownLook };
+
+const DEFAULT_LOOKS: Looks = { body: { variant: 'base16' }, emphasis: { variant: 'base16', weight: 'semibold' } };
+const LooksContext = createContext<Looks>(DEFAULT_LOOKS);
 
 type Inherited = { style: TextStyle; emphasis: boolean };
 
@@ -22,15 +30,18 @@ const HEADING_SIZES = [24, 22, 20, 18, 16, 16];
 /** Addresses a link may open; anything else is drawn as text only. */
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
+const SEMIBOLD: TextStyle = { fontWeight: '600' };
+
 function Leaf({ text, inherited }: { text: string; inherited: Inherited }) {
+  const looks = useContext(LooksContext);
   // Italic that comes down from an enclosing node is replaced by the upright semibold face.
   const { fontStyle: _italic, ...style } = inherited.style;
   return inherited.emphasis ? (
-    <Text variant="base16" weight="semibold" style={[style, { fontWeight: '600' }]}>
+    <Text {...looks.emphasis} style={[style, SEMIBOLD]}>
       {text}
     </Text>
   ) : (
-    <Text variant="base16" style={style}>
+    <Text {...looks.body} style={style}>
       {text}
     </Text>
   );
@@ -90,7 +101,7 @@ function inline(tokens: Token[] | undefined, inherited: Inherited, open: (url: s
   });
 }
 
-function block(token: Token, index: number, open: (url: string) => void): ReactNode {
+function block(token: Token, index: number, open: (url: string) => void, paragraph: TextStyle): ReactNode {
   switch (token.type) {
     case 'space':
       return null;
@@ -121,7 +132,11 @@ function block(token: Token, index: number, open: (url: string) => void): ReactN
     }
     case 'paragraph':
       // A plain container, without paragraph spacing.
-      return <NativeText key={index}>{inline(token.tokens, PLAIN, open)}</NativeText>;
+      return (
+        <NativeText key={index} style={paragraph}>
+          {inline(token.tokens, PLAIN, open)}
+        </NativeText>
+      );
     default:
       return (
         <NativeText key={index}>
@@ -134,8 +149,27 @@ function block(token: Token, index: number, open: (url: string) => void): ReactN
   }
 }
 
-export function SimpleMarkdown({ children }: { children: string }) {
+export function SimpleMarkdown({
+  children,
+  body,
+  emphasis,
+}: {
+  children: string;
+  /** The look of plain text; the body style by default. */
+  body?: MarkdownLook;
+  /** The look of emphasised text; the body style's semibold face by default. */
+  emphasis?: MarkdownLook;
+}) {
   const { openUrl } = useInAppWebBrowser();
   const tokens = useMemo(() => Lexer.lex(children), [children]);
-  return <View testID="simple-markdown">{tokens.map((token, index) => block(token, index, openUrl))}</View>;
+  const looks = useMemo(
+    () => ({ body: body ?? DEFAULT_LOOKS.body, emphasis: emphasis ?? DEFAULT_LOOKS.emphasis }),
+    [body, emphasis],
+  );
+  const paragraph = useMemo<TextStyle>(() => ({ textAlign: looks.body.textAlign }), [looks]);
+  return (
+    <LooksContext.Provider value={looks}>
+      <View testID="simple-markdown">{tokens.map((token, index) => block(token, index, openUrl, paragraph))}</View>
+    </LooksContext.Provider>
+  );
 }

@@ -101,7 +101,7 @@ describe('the start home of a member', () => {
     // The failed check is not tried again, so the test need not wait for the retries.
     queryClient.setQueryDefaults(['checkactivescorecard'], { retry: false });
     const strokes = { '12': [4, 5, 3, 6] };
-    useStore.setState({ scoreCards: { openCardId: 12, cards: strokes, owner: null } });
+    useStore.setState({ scoreCards: { openCardId: 12, cards: strokes, owner: null, changedHere: { '12': true } } });
     signInAs('jan.devries@example.nl');
     renderTabs();
     const refetch = async () => {

@@ -11,7 +11,8 @@ import { useStore } from '../../../app/store';
 import { renderAccountStack } from '../testing/accountTestApp';
 import { installFormTestDoubles } from '../testing/formTestDoubles';
 import { JAN, LISA, memberOf } from '../testing/signedInTestKit';
-import { birthDateText, profileFooter } from './ProfileScreen';
+import { hasUnsentStrokesNow, strokeActions } from '../../scorecard/strokes';
+import { birthDateText, profileFooter, UNSENT_STROKES_MESSAGE, UNSENT_STROKES_TITLE } from './ProfileScreen';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/videoDouble').expoVideoMock);
 
@@ -161,6 +162,34 @@ describe('signing out', () => {
     expect((await doubles.requests.of('Logout')).map((r) => r.body)).toEqual([body]);
     expect(useStore.getState().userToken).toBeNull();
     expect(doubles.eventNames()).toContain('logout_success');
+  });
+
+  test('with strokes not yet sent it asks first; "Annuleren" keeps them, "Uitloggen" signs out without them', async () => {
+    const { routeNames } = await openProfile(JAN);
+    act(() => {
+      strokeActions.started(9001);
+      strokeActions.stepped(9001, 0, 4, 'plus');
+    });
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(doubles.alerts.alerts()).toMatchObject([{ title: UNSENT_STROKES_TITLE, message: UNSENT_STROKES_MESSAGE }]);
+    act(() => doubles.alerts.press('Annuleren'));
+    expect(await doubles.requests.of('Logout')).toHaveLength(0);
+    expect(hasUnsentStrokesNow()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    act(() => doubles.alerts.press('Uitloggen'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    expect(hasUnsentStrokesNow()).toBe(false);
+  });
+
+  test('strokes of a rejected card only copied from the back end are not asked about', async () => {
+    const { routeNames } = await openProfile(JAN);
+    act(() => strokeActions.cardFetched({ Id: 7013, Status: 5, Scores: [{ NumberOfStrokes: 5 }] }));
+    expect(useStore.getState().scoreCards.cards).toEqual({ 7013: [5] });
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    expect(doubles.alerts.alerts()).toEqual([]);
+    expect(useStore.getState().scoreCards.cards).toEqual({});
   });
 
   test('a failed sign-out leaves the member on the page, the button ready again', async () => {

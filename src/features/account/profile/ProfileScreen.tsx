@@ -8,6 +8,7 @@ import { config } from '../../../app/config';
 import { UserType } from '../../../app/enums';
 import { useMainNavigation } from '../../../app/navigation/accessors';
 import { useInAppWebBrowser } from '../../../app/navigation/useInAppWebBrowser';
+import { showAlert } from '../../../app/platform/alert';
 import { useLoggedIn, useStore } from '../../../app/store';
 import { copyTextToClipboard } from '../../../app/utils/copyTextToClipboard';
 import { formatDateToEU } from '../../../app/utils/date';
@@ -22,11 +23,16 @@ import { ProfileImage } from '../../../ui/ProfileImage';
 import { Screen } from '../../../ui/Screen';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { hasUnsentStrokesNow } from '../../scorecard/strokes';
 import { LoadingPage } from '../frame/LoadingPage';
 import { getNameForGender } from '../preferences';
 import { useProfile } from '../useProfile';
 import { MemberPreferences } from './MemberPreferences';
 import { useProfileImage } from './useProfileImage';
+
+export const UNSENT_STROKES_TITLE = 'Scorekaart nog niet verstuurd';
+export const UNSENT_STROKES_MESSAGE =
+  'Je hebt slagen ingevoerd die nog niet zijn verstuurd. Als je uitlogt, gaan ze verloren.';
 
 /** The club whose members change their details on the member portal rather than at the club. */
 const PORTAL_CLUB_ID = 591;
@@ -92,12 +98,24 @@ function ProfilePage({ profile, reloading }: { profile: Profile; reloading: bool
   const [isLoading, setIsLoading] = useState(false);
   const logoutCommand = useLogoutMutation();
 
-  const signOut = () => {
+  const endSession = () => {
     setIsLoading(true);
     logoutCommand.mutate(
       { ...(deviceToken ? { DeviceToken: deviceToken } : {}), Platform: Platform.OS === 'ios' ? 1 : 2 },
       { onSuccess: () => logout(), onError: () => setIsLoading(false) },
     );
+  };
+
+  // Strokes not yet sent live only on this phone, and signing out lets them go: ask first.
+  const signOut = () => {
+    if (!hasUnsentStrokesNow()) {
+      endSession();
+      return;
+    }
+    showAlert(UNSENT_STROKES_TITLE, UNSENT_STROKES_MESSAGE, [
+      { text: 'Annuleren', style: 'cancel' },
+      { text: 'Uitloggen', style: 'destructive', onPress: endSession },
+    ]);
   };
 
   const copyPlayerNumber = () => {

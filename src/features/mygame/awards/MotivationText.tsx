@@ -1,10 +1,13 @@
-import { Text } from '../../../ui/Text';
+import { SimpleMarkdown, type MarkdownLook } from '../../timeline/SimpleMarkdown';
 
-/** A shelf's line of encouragement: centred body text of size 12 in the motivation colour. */
+const BODY: MarkdownLook = { size: '12px', weight: 'medium', color: 'motivationText', textAlign: 'center' };
+const EMPHASIS: MarkdownLook = { size: '12px', weight: 'semibold', color: 'text-faded', textAlign: 'center' };
+
+/** A shelf's line of encouragement, in markdown: centred body text of size 12 in the motivation colour. */
 export function MotivationText({ text }: { text: string }) {
   return (
-    <Text size="12px" weight="medium" color="motivationText" textAlign="center">
+    <SimpleMarkdown body={BODY} emphasis={EMPHASIS}>
       {text}
-    </Text>
+    </SimpleMarkdown>
   );
 }

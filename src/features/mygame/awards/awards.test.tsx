@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { sampleServer } from '../../../../test/sampleServer';
 import { config } from '../../../app/config';
@@ -146,6 +147,34 @@ describe('badges', () => {
     expect(gradient(5).props.colors).toEqual([colors['canvas-label'], colors['canvas-label']]);
     fireEvent.press(screen.getByTestId('award-5'));
     expect(currentRoute()?.name).toBe('AwardsHome');
+  });
+});
+
+describe("a shelf's encouragement", () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('is markdown: centred size-12 text in the motivation colour, emphasis upright in the faded bold face', () => {
+    shelfOnly(
+      <AwardListShelfMemo
+        shelf={{ Type: 1, MotivationText: 'Nog *2 rondes* tot je **volgende** award', Awards: [award({})] }}
+        canOpenAward
+      />,
+    );
+    expect(screen.queryByText(/\*/)).toBeNull();
+    expect(styleOf('Nog ')).toMatchObject({
+      fontSize: 12,
+      color: colors.motivationText,
+      fontFamily: 'Effra-Medium',
+      textAlign: 'center',
+    });
+    expect(styleOf('2 rondes')).toMatchObject({ fontSize: 12, color: colors['text-faded'], fontFamily: 'Effra-Bold' });
+    expect(styleOf('2 rondes').fontStyle).not.toBe('italic');
+    expect(styleOf('volgende')).toMatchObject({ fontWeight: 'bold', color: colors.motivationText });
+  });
+
+  it('an empty text draws no markdown', () => {
+    shelfOnly(<AwardListShelfMemo shelf={{ Type: 1, MotivationText: '', Awards: [award({})] }} canOpenAward />);
+    expect(screen.queryByTestId('simple-markdown')).toBeNull();
   });
 });
 

@@ -105,6 +105,11 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.double.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importDirections }],
+      // The bundles carry only zod's default English messages (metro.config.js); a locale is imported by its module.
+      'no-restricted-properties': [
+        'error',
+        { object: 'z', property: 'locales', message: "Import the locale itself ('zod/v4/locales/<name>.js')." },
+      ],
     },
   },
 ]);

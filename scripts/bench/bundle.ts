@@ -5,8 +5,15 @@ import { gzipSync } from 'node:zlib';
 import type { Bench } from './context';
 import { kb } from './stats';
 
-/** The whole-app bundle must stay under this, gzipped, as the screens land. */
+/** The whole-app bundle must stay within this, gzipped, as the screens land. */
 const WHOLE_APP_LIMIT = 1_200_000;
+/**
+ * What the page loaded before its first screen when every screen was still imported at start (one file, only the
+ * signed-out screens built yet), gzipped: the part loaded at start must stay below it.
+ */
+const START_BEFORE_SPLIT = 1_060_000;
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 
@@ -33,10 +40,15 @@ export async function bundleFigure(bench: Bench): Promise<void> {
       later.push({ file, size });
     }
   }
-  const verdict = allGzip <= WHOLE_APP_LIMIT ? 'within' : 'OVER';
   console.log(
-    `web bundle: at start ${kb(startGzip)} gzipped (${kb(startRaw)} raw, ${atStart.size} files); ` +
-      `all chunks ${kb(allGzip)} gzipped (${verdict} the ${kb(WHOLE_APP_LIMIT)} limit, ${later.length} loaded later)`,
+    `web bundle at start: ${kb(startGzip)} gzipped (${kb(startRaw)} raw, ${atStart.size} files); ` +
+      `limit: below the ${kb(START_BEFORE_SPLIT)} loaded at start before screens were split off: ` +
+      verdict(startGzip < START_BEFORE_SPLIT),
+  );
+  console.log(
+    `web bundle, all chunks: ${kb(allGzip)} gzipped (${later.length} loaded later); ` +
+      `limit: ≤ ${kb(WHOLE_APP_LIMIT)}: ${verdict(allGzip <= WHOLE_APP_LIMIT)} ` +
+      `(${kb(Math.abs(WHOLE_APP_LIMIT - allGzip))} ${allGzip <= WHOLE_APP_LIMIT ? 'to spare' : 'over'})`,
   );
   const largest = later.sort((a, b) => b.size - a.size).slice(0, 5);
   if (largest.length > 0) {

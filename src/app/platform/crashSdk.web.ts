@@ -6,5 +6,5 @@ import type { CrashSdk } from './crashReports';
  * without a crash-report address never loads it.
  */
 export function loadCrashSdk(): Promise<CrashSdk> {
-  return import('@sentry/browser') as Promise<CrashSdk>;
+  return import('./browserCrashSdk') as Promise<CrashSdk>;
 }

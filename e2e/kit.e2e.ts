@@ -39,6 +39,13 @@ test('the kit gallery draws, its controls answer, and the root sheet opens and c
   await page.getByTestId('newsletter').click({ force: true });
   await expect(page.getByTestId('newsletter')).toHaveAttribute('aria-checked', 'true');
 
+  // A row's divider runs the full height of the row: as tall as its tallest child, a two-line text.
+  const rowBox = await page.getByTestId('divided-row').boundingBox();
+  const dividerLine = await page.getByTestId('row-divider').locator('div').first().boundingBox();
+  expect(dividerLine?.width).toBe(1);
+  expect(dividerLine?.height).toBeGreaterThan(30);
+  expect(dividerLine!.height).toBeCloseTo(rowBox!.height - 40, 0);
+
   const gender = page.getByTestId('gender').locator('select');
   await gender.selectOption({ label: 'Vrouw' });
   await expect(page.getByTestId('gender-value')).toHaveText('Geslacht: 2');

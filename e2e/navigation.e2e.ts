@@ -37,6 +37,18 @@ test('with a stored log-in token the app opens on the tabs, and the four tabs sw
     await tab.click();
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The bell's unread badge stands out over the bell's corner, and still lies wholly inside the screen.
+    // (Tabs opened before stay drawn under the one shown, so every badge drawn on the screen counts.)
+    const badgesInside = () =>
+      page.evaluate(() => {
+        const drawn = Array.from(document.querySelectorAll('[data-testid="messages-badge"]'))
+          .map((badge) => badge.getBoundingClientRect())
+          .filter((box) => box.width > 0 && box.right > 0 && box.left < window.innerWidth);
+        return (
+          drawn.length > 0 && drawn.every((box) => box.left >= 0 && box.right <= window.innerWidth && box.top >= 0)
+        );
+      });
+    await expect.poll(badgesInside).toBe(true);
   }
   await page.getByTestId('tab-MyGameNav').click();
   await page.screenshot({ path: '/tmp/nav-tab-mygame.png' });

@@ -187,6 +187,13 @@ function Gallery() {
             </Text>
           </Stack>
 
+          <Box backgroundColor="card" padding="20px" testID="divided-row">
+            <Row space="10px" separator={<Separator type="vertical" testID="row-divider" />}>
+              <Text variant="base16">Een</Text>
+              <Text variant="base16">{'Twee\nregels'}</Text>
+            </Row>
+          </Box>
+
           <Box backgroundColor="card" padding="20px">
             <Stack space="10px" separator={<Separator />}>
               <Loader>

@@ -81,7 +81,12 @@ export function Row({
     <Box {...common}>
       {items.map((child, index) => (
         <Fragment key={index}>
-          {index > 0 && separator ? <Box paddingLeft={space}>{separator}</Box> : null}
+          {/* The divider's box spans the row's height, so a vertical line runs from top to bottom. */}
+          {index > 0 && separator ? (
+            <Box paddingLeft={space} alignSelf="stretch">
+              {separator}
+            </Box>
+          ) : null}
           {index > 0 && space !== undefined ? <Box paddingLeft={space} /> : null}
           {child}
         </Fragment>

@@ -243,7 +243,8 @@ describe('Row', () => {
       justifyContent: 'space-between',
       width: '50%',
     });
-    expect(gapsOf(row).slice(1, 3)).toEqual([{ paddingLeft: 5 }, { paddingLeft: 5 }]);
+    // The separator's box stretches across the row's height; the space after it does not.
+    expect(gapsOf(row).slice(1, 3)).toEqual([{ paddingLeft: 5, alignSelf: 'stretch' }, { paddingLeft: 5 }]);
     expect(screen.getByText('|')).toBeTruthy();
   });
 });

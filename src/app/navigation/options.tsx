@@ -2,7 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import type { Theme as ContainerTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { fontConfig } from '../../ui/theme';
 import { webFontFallback } from '../../ui/textSize';
@@ -40,10 +40,23 @@ function WebBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   return canGoBack ? <HeaderBackButton {...button} accessibilityLabel={BACK_BUTTON_NAME} /> : null;
 }
 
+/**
+ * The browser's header draws what sits at its right flush against the screen edge (so the bell's badge, which
+ * stands out over the bell's corner, was cut off); the phones' native headers keep such items this far in. The
+ * items are moved, not padded, so that the centred title stays in the middle.
+ */
+const WEB_HEADER_END_INSET = 16;
+
+/** Options the browser's header takes beyond those of the phones' native headers. */
+const webHeaderOptions: NativeStackNavigationOptions & { headerRightContainerStyle: ViewStyle } = {
+  headerLeft: WebBackButton,
+  headerRightContainerStyle: { transform: [{ translateX: -WEB_HEADER_END_INSET }] },
+};
+
 /** The default options of every stack of the app (root, tab stacks, messages) for a theme. */
 export function getDefaultNavigationOptions(theme: NavigationPalette): NativeStackNavigationOptions {
   return {
-    ...(Platform.OS === 'web' ? { headerLeft: WebBackButton } : null),
+    ...(Platform.OS === 'web' ? webHeaderOptions : null),
     orientation: 'portrait_up',
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: HEADER_FONT, fontSize: 20, color: theme.colors['text-base'] },

@@ -15,6 +15,13 @@ test('the kit gallery draws, its controls answer, and the root sheet opens and c
   await page.getByTestId('card-row').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/kit-gallery-cards.png' });
 
+  // A label too long for its button wraps inside the screen, as on the phones, and the page never scrolls sideways.
+  const longLabel = await page.getByTestId('long-label-button').boundingBox();
+  expect(longLabel!.x).toBeGreaterThanOrEqual(0);
+  expect(longLabel!.x + longLabel!.width).toBeLessThanOrEqual(390);
+  expect(longLabel!.height).toBeGreaterThan(30);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+
   await page.getByTestId('primary-button').click();
   await expect(page.getByTestId('press-count')).toHaveText('Gedrukt: 1');
 

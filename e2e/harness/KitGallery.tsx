@@ -98,6 +98,11 @@ function Gallery() {
             <Button variant="secondary">
               <Button.Text>Afmelden</Button.Text>
             </Button>
+            <Button variant="text" testID="long-label-button">
+              <Card.FooterText>
+                Vragen? Ga naar www.velda.example/veelgestelde-vragen-over-de-app-en-je-account
+              </Card.FooterText>
+            </Button>
             <Button variant="text">
               <Button.Text size="14px">Wachtwoord vergeten?</Button.Text>
             </Button>

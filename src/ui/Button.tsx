@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   type DimensionValue,
   type FlexAlignType,
@@ -209,7 +210,11 @@ export function Button(props: ButtonProps) {
             flexDirection={flexDirection}
             borderColor={borderColor}
             // Browsers size a percentage against an auto-width parent as auto; the width keeps it full.
-            style={[width === undefined || width === 'auto' ? undefined : { width: '100%' }, animatedStyle]}
+            style={[
+              width === undefined || width === 'auto' ? undefined : { width: '100%' },
+              FITS_ITS_ROOM,
+              animatedStyle,
+            ]}
           >
             <Pressable
               onPressIn={() => {
@@ -230,12 +235,19 @@ export function Button(props: ButtonProps) {
                   justifyContent: alignHorizontalToFlexAlign[alignHorizontal],
                   minHeight,
                 },
+                FITS_ITS_ROOM,
                 paddings,
                 style,
               ]}
               {...pressableProps}
             >
-              <Row space={space} alignVertical={alignVertical} alignHorizontal={alignHorizontal} width={width}>
+              <Row
+                space={space}
+                alignVertical={alignVertical}
+                alignHorizontal={alignHorizontal}
+                width={width}
+                flex={FITS_ITS_ROOM ? -1 : undefined}
+              >
                 {isLoading ? (
                   <ActivityIndicator color={variant === 'text' || variant === 'ghost' ? 'black' : 'white'} />
                 ) : (
@@ -249,6 +261,13 @@ export function Button(props: ButtonProps) {
     </ButtonContext.Provider>
   );
 }
+
+/**
+ * The browser sizes a row's child by its content's full width, so a label too long for the button's room would
+ * run past the screen edge instead of wrapping as on the phones. In the browser the button's boxes may shrink to
+ * the room they have.
+ */
+const FITS_ITS_ROOM: ViewStyle | undefined = Platform.OS === 'web' ? { flexShrink: 1 } : undefined;
 
 export type ButtonTextProps = Omit<TextProps, 'size'> & { size?: SizeToken };
 

@@ -53,7 +53,8 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/test/setup-mocks.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+  // The unmounting set-up goes first: its after-each hook must run before the testing library's own.
+  setupFilesAfterEnv: ['<rootDir>/test/setup-unmount-first.ts', '<rootDir>/test/setup-after-env.ts'],
   // Many tests drive whole screens against the in-process back end; on a loaded or small machine they take
   // seconds, so the limits leave room for that (a fault still fails, it only fails later).
   testTimeout: 30_000,

@@ -1,13 +1,32 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup, configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import { sampleServer, sampleBackend } from './sampleServer';
 
 // `waitFor` and the `find…` queries wait up to 5 s, not 1 s: under load an answer of the back end can take that.
 configure({ asyncUtilTimeout: 5000 });
+
+// An update outside act means a test checked a screen before it settled, or left it moving: React's warning is
+// printed as it is, and the test it came in fails, so such warnings cannot pile up unseen again. Settle the update
+// (await what it shows, advance timers inside act, let a debounce run out) rather than quieting the warning.
+const actWarning = /not wrapped in act\(|overlapping act\(\) calls/;
+const actWarnings: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && actWarning.test(args[0])) {
+    actWarnings.push(args[0].replace('%s', String(args[1])).split('\n')[0]!);
+  }
+  printError(...args);
+};
+const failOnActWarnings = () => {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) {
+    throw new Error(`React warned of updates outside act (printed above):\n${[...new Set(found)].join('\n')}`);
+  }
+};
 
 // The query cache hands its answers to the screens from a timer of its own; in tests that hand-over is an update
 // like any other and runs inside act, as the library's notes on testing advise.
@@ -36,14 +55,15 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
 // Every test talks to an in-process sample back end through msw; unknown addresses fail loudly.
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  // The drawn trees go first: an answer still on its way, or the reset below (which ends every session), then
-  // reaches no screen, and no update lands outside the test that caused it.
-  cleanup();
+  // The drawn trees are gone by now (setup-unmount-first.ts): an answer still on its way, or the reset below (which
+  // ends every session), reaches no screen, and no update lands outside the test that caused it.
   sampleServer.resetHandlers();
   sampleBackend.reset();
+  failOnActWarnings();
 });
 afterAll(async () => {
   sampleServer.close();
   // Let the store's one-frame rehydration step run before Jest tears the environment down.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  failOnActWarnings();
 });

@@ -74,6 +74,29 @@ describe('the date-time selector route', () => {
   });
 });
 
+describe('the iOS system picker', () => {
+  test('hands on the date of each change, and nothing for a change without one', () => {
+    const onChange = jest.fn();
+    const { InlinePicker } = platformDateTimePicker('ios');
+    render(
+      <InlinePicker
+        mode="date"
+        value={date}
+        minimumDate={minDate}
+        maximumDate={maxDate}
+        accentColor="#0EB5D9"
+        onChange={onChange}
+        testID="system-picker"
+      />,
+    );
+    const change = (timestamp?: number) =>
+      fireEvent(screen.getByTestId('system-picker'), 'change', { nativeEvent: { timestamp, utcOffset: 0 } });
+    change(maxDate.getTime());
+    change(undefined);
+    expect(onChange.mock.calls).toEqual([[maxDate]]);
+  });
+});
+
 describe('the Android system dialogs', () => {
   test('the double holds a dialog until the test answers it', async () => {
     const pending = dateTimePicker.openDialog({

@@ -35,7 +35,8 @@ test('without text: the players booked with before; two characters: nothing at a
   expect(screen.queryByTestId('member-row-1004')).toBeNull();
   expect(screen.queryByText('Geen resultaten')).toBeNull();
   expect(screen.queryByText('Bezig met zoeken...')).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // The search term settles after its wait; even then nothing is asked.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(await requests.of('GetMembersForTeezo')).toEqual([]);
 });
 

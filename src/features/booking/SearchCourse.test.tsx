@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sampleBackend } from '../../../test/sampleServer';
 import { installOpenerDouble } from '../../app/platform/opener.double';
@@ -63,7 +63,8 @@ describe('what the list shows', () => {
     type('Ha');
     expect(screen.getByText('Voer minimaal 3 karakter in')).toBeTruthy();
     expect(screen.getByText('Golfbanen waar ik eerder heb gespeeld')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The search term settles after its wait; even then nothing is asked.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await requests.of('GetCourses')).toEqual([]);
   });
 

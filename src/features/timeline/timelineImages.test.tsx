@@ -40,6 +40,13 @@ function SliderWithPreview({ count }: { count: number }) {
   );
 }
 
+/** Draws the slider of `count` pictures and waits until the first one, whose size is known, stands at its own width. */
+async function drawSlider(count: number) {
+  renderOnScreen(<SliderWithPreview count={count} />);
+  const first = screen.getAllByTestId('slider-image')[0]!;
+  await waitFor(() => expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: 480 }));
+}
+
 const scrollStrip = (x: number) =>
   fireEvent.scroll(screen.getByTestId('image-slider-strip'), {
     nativeEvent: {
@@ -54,8 +61,8 @@ describe('ImageSlider', () => {
     sizes = installImageSizeDouble({ [urls(2)[0]!]: { width: 480, height: 240 } });
   });
 
-  it('counts from the first picture and shows the next number as soon as the strip moves', () => {
-    renderOnScreen(<SliderWithPreview count={2} />);
+  it('counts from the first picture and shows the next number as soon as the strip moves', async () => {
+    await drawSlider(2);
     expect(screen.getByTestId('slider-counter')).toHaveTextContent('1/2');
     act(() => scrollStrip(3));
     expect(screen.getByTestId('slider-counter')).toHaveTextContent('2/2');
@@ -63,16 +70,16 @@ describe('ImageSlider', () => {
     expect(screen.getByTestId('slider-counter')).toHaveTextContent('1/2');
   });
 
-  it('never counts past the last picture, and opens the viewer there from the date row', () => {
-    renderOnScreen(<SliderWithPreview count={5} />);
+  it('never counts past the last picture, and opens the viewer there from the date row', async () => {
+    await drawSlider(5);
     act(() => scrollStrip(5000));
     expect(screen.getByTestId('slider-counter')).toHaveTextContent('5/5');
     fireEvent.press(screen.getByTestId('slider-date-row'));
     expect(screen.getByTestId('preview-counter')).toHaveTextContent('5/5');
   });
 
-  it('opens the viewer at the picture pressed, and its close button closes it', () => {
-    renderOnScreen(<SliderWithPreview count={5} />);
+  it('opens the viewer at the picture pressed, and its close button closes it', async () => {
+    await drawSlider(5);
     fireEvent.press(screen.getByTestId('slider-picture-2'));
     expect(screen.getByTestId('preview-counter')).toHaveTextContent('3/5');
     fireEvent.press(screen.getByTestId('preview-close'));
@@ -87,8 +94,8 @@ describe('ImageSlider', () => {
     expect(StyleSheet.flatten(unknown!.props.style)).toMatchObject({ width: 360, height: 240 });
   });
 
-  it('shows the date icon without a date when the post has none', () => {
-    renderOnScreen(<SliderWithPreview count={2} />);
+  it('shows the date icon without a date when the post has none', async () => {
+    await drawSlider(2);
     expect(screen.queryByTestId('timeline-created')).toBeNull();
   });
 });

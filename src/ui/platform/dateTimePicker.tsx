@@ -1,9 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -41,9 +38,7 @@ function SystemInlinePicker({ onChange, ...props }: InlinePickerProps) {
       display="inline"
       locale="nl"
       themeVariant="light"
-      onChange={(_event: DateTimePickerEvent, date?: Date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

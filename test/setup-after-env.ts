@@ -4,6 +4,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
+import { KNOWN_LIBRARY_WARNINGS } from '../src/app/devWarnings';
 import { sampleServer, sampleBackend } from './sampleServer';
 
 // `waitFor` and the `find…` queries wait up to 5 s, not 1 s: under load an answer of the back end can take that.
@@ -26,6 +27,15 @@ const failOnActWarnings = () => {
   if (found.length > 0) {
     throw new Error(`React warned of updates outside act (printed above):\n${[...new Set(found)].join('\n')}`);
   }
+};
+
+// The library warnings the app's development overlay leaves out (src/app/devWarnings.ts) say nothing about the
+// app in tests either, so they are left out here by the same list; every other warning prints as it is.
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && KNOWN_LIBRARY_WARNINGS.some((known) => message.includes(known))) return;
+  printWarning(...args);
 };
 
 // The query cache hands its answers to the screens from a timer of its own; in tests that hand-over is an update

@@ -131,6 +131,22 @@ test('statistics per period with the charts drawn', async ({ page, request }) =>
   await expect(stats.getByTestId('progression-dagresultaat')).toHaveAttribute('d', /^M/);
   await expect(stats.getByTestId('bird-donut').locator('path')).toHaveCount(6);
   await expect(stats.getByTestId('par-chart').locator('circle')).toHaveCount(3);
+  // The chart's value labels lie wholly inside its panel, which cuts off what lies beyond its edges.
+  const panel = (await stats.getByTestId('stats-handicap-progression').boundingBox())!;
+  const labels = await stats
+    .getByTestId('progression-chart')
+    .locator('text')
+    .evaluateAll((nodes) =>
+      nodes.filter((node) => /^\d+$/.test(node.textContent ?? '')).map((node) => node.getBoundingClientRect().left),
+    );
+  expect(labels.length).toBeGreaterThan(1);
+  for (const left of labels) expect(left).toBeGreaterThanOrEqual(panel.x);
+  // The sponsor clock above the figures is the back end's page, shown framed.
+  await expect(
+    page
+      .frameLocator('[data-testid="sponsor-clock"] iframe, iframe[data-testid="sponsor-clock"]')
+      .getByRole('heading', { name: 'Sponsorklok' }),
+  ).toBeVisible();
   await page.screenshot({ path: '/tmp/mygame-stats.png' });
   // The hole results: a second after the data the first class that occurred is highlighted.
   await expect(stats.getByTestId('bird-share')).toHaveText(/^\d+\.\d%$/);

@@ -148,6 +148,7 @@ test.describe('the servers of the repository', () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${BACKEND_URL}`);
     expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain(`frame-src ${BACKEND_URL}`);
 
     const refused: string[] = [];
     page.on('console', (message) => {

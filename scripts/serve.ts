@@ -37,6 +37,8 @@ export interface AppOutsideAddresses {
   videoUrl: string;
   /** The sample back end this server runs, named to the page; a build with its own back end ignores it. */
   sampleBackend?: string;
+  /** Where the page a screen shows framed lives (the statistics' sponsor clock); the sample back end by default. */
+  framedPagesUrl?: string;
 }
 
 /** The script, served before the bundle, that names the sample back end to the page. */
@@ -47,12 +49,13 @@ const originOf = (address: string) => new URL(address).origin;
 /**
  * The headers every answer of the web server carries. The content policy lets the page load only its own
  * scripts and styles (react-native-web writes its styles into the page), call its back end, show pictures of
- * its back end or any secure address (news and course pictures may live on other hosts), play the videos, and
- * be framed by nobody.
+ * its back end or any secure address (news and course pictures may live on other hosts), play the videos, frame
+ * only the page the statistics show (the sponsor clock), and be framed by nobody.
  */
 export function securityHeaders(outside: AppOutsideAddresses): Record<string, string> {
   const api = originOf(outside.apiUrl);
   const video = originOf(outside.videoUrl);
+  const framed = originOf(outside.framedPagesUrl ?? outside.sampleBackend ?? outside.apiUrl);
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -61,6 +64,7 @@ export function securityHeaders(outside: AppOutsideAddresses): Record<string, st
     `media-src 'self' blob: ${video}`,
     "font-src 'self' data:",
     `connect-src 'self' ${api}`,
+    `frame-src ${framed}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -220,6 +224,7 @@ async function main() {
     apiUrl: settings.EXPO_PUBLIC_API_URL || sampleBackend,
     videoUrl: settings.EXPO_PUBLIC_AWS_VIDEO_URL || `${sampleBackend}/media`,
     sampleBackend,
+    framedPagesUrl: settings.EXPO_PUBLIC_SPONSOR_CLOCK_URL || sampleBackend,
   };
   const web = await startOn('the web app', webPort, (port) => serveStatic(dist, port, '127.0.0.1', outside));
   const appOrigin = `http://127.0.0.1:${portOf(web)}`;

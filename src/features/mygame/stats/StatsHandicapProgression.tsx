@@ -31,7 +31,7 @@ import {
   sortedProgression,
   type ProgressionEntry,
 } from './statsData';
-import { NoData, StatsPanel } from './StatsPanel';
+import { NoData, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
 
 /** The chart's own texts; the browser falls back to its sans-serif face where the app's face is missing. */
 const CHART_FONT = Platform.OS === 'web' ? 'Effra-Medium, sans-serif' : 'Effra-Medium';
@@ -85,8 +85,9 @@ function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefine
 
 function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (values: TouchedValues) => void }) {
   const { width: windowWidth } = useWindowDimensions();
-  // Measured once, when the chart is made.
-  const [width] = useState(() => windowWidth - 14);
+  // Measured once, when the chart is made: as wide as the panel (the window less the screen's sides), which cuts
+  // off whatever lies beyond it; a chart the window less 14 wide lost the first digits of its value labels there.
+  const [width] = useState(() => windowWidth - 2 * STATS_SCREEN_SIDE);
   const [window, setWindow] = useState<Window>(FULL_WINDOW);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   // Where the window stood when a two-finger gesture began.

@@ -4,6 +4,9 @@ import { Box } from '../../../ui/Box';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 
+/** The statistics screen's sides ("20px"): a panel is as wide as the window less twice this. */
+export const STATS_SCREEN_SIDE = 20;
+
 /** The white block of a statistics panel with its title on top. */
 export function StatsPanel({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
   return (

@@ -131,6 +131,12 @@ test('statistics per period with the charts drawn', async ({ page, request }) =>
   await expect(stats.getByTestId('progression-dagresultaat')).toHaveAttribute('d', /^M/);
   await expect(stats.getByTestId('bird-donut').locator('path')).toHaveCount(6);
   await expect(stats.getByTestId('par-chart').locator('circle')).toHaveCount(3);
+  // The charts' own texts are in the app's sans-serif fallback, not the browser's serif default for drawings.
+  const chartFonts = await stats
+    .locator('[data-testid="par-chart"] text, [data-testid="progression-chart"] text')
+    .evaluateAll((nodes) => [...new Set(nodes.map((node) => getComputedStyle(node).fontFamily))]);
+  expect(chartFonts.length).toBeGreaterThan(0);
+  for (const font of chartFonts) expect(font).toMatch(/sans-serif$/);
   // The chart's value labels lie wholly inside its panel, which cuts off what lies beyond its edges.
   const panel = (await stats.getByTestId('stats-handicap-progression').boundingBox())!;
   const labels = await stats

@@ -107,6 +107,18 @@ const cssWeights: Record<FontWeight, TextStyle['fontWeight']> = {
   bold: '800',
 };
 
+const SYSTEM_SANS_SERIF = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/**
+ * The font of a drawing's text (charts): the named face, or the platform's own when none is named. The browser
+ * draws such text in a serif face unless told otherwise, and has no app fonts, so there it falls back to the
+ * system's sans-serif, as the phones' drawings do.
+ */
+export function drawingFont(face?: string): string | undefined {
+  if (Platform.OS !== 'web') return face;
+  return face ? `"${face}", ${SYSTEM_SANS_SERIF}` : SYSTEM_SANS_SERIF;
+}
+
 /**
  * The browser build has no app fonts: after the named face it falls back to the system's sans-serif in the
  * weight and slant the face stands for, so the type scale still reads as it does on the phone.
@@ -114,7 +126,7 @@ const cssWeights: Record<FontWeight, TextStyle['fontWeight']> = {
 export function webFontFallback(fontFamily: string | undefined, weight?: FontWeight, italic?: boolean): TextStyle {
   if (Platform.OS !== 'web' || !fontFamily) return {};
   return {
-    fontFamily: `"${fontFamily}", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`,
+    fontFamily: `"${fontFamily}", ${SYSTEM_SANS_SERIF}`,
     fontWeight: weight ? cssWeights[weight] : undefined,
     fontStyle: italic ? 'italic' : 'normal',
   };

@@ -9,6 +9,7 @@ import { Row } from '../../../ui/Row';
 import { Separator } from '../../../ui/Separator';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
 import { firstOccurring, generateBirdScoringData, sharePercent, type BirdClass } from './statsData';
 import { StatsPanel } from './StatsPanel';
@@ -62,6 +63,7 @@ function Donut({
             textAnchor="middle"
             y={6}
             fontSize={18}
+            fontFamily={drawingFont()}
             fontWeight="bold"
             fill={colors['text-base']}
             testID="bird-share"

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import type { MemberStats } from '../../../services/achievement';
 import { Box } from '../../../ui/Box';
 import { Row } from '../../../ui/Row';
 import { Text } from '../../../ui/Text';
+import { drawingFont } from '../../../ui/textSize';
 import { colors, transparentize } from '../../../ui/theme';
 import {
   areaPath,
@@ -33,8 +34,8 @@ import {
 } from './statsData';
 import { NoData, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
 
-/** The chart's own texts; the browser falls back to its sans-serif face where the app's face is missing. */
-const CHART_FONT = Platform.OS === 'web' ? 'Effra-Medium, sans-serif' : 'Effra-Medium';
+/** The chart's own texts. */
+const CHART_FONT = drawingFont('Effra-Medium');
 const POINT_PICTURE = require('../../../assets/images/stats-point.png');
 const POINT_SIZE = 14;
 

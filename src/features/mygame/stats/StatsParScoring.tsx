@@ -6,6 +6,7 @@ import { Box } from '../../../ui/Box';
 import { Row } from '../../../ui/Row';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
 import { generateParScoringData, parRow, parTickLabel, parTicks, type ParEntry } from './statsData';
 import { StatsPanel } from './StatsPanel';
@@ -62,7 +63,14 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
                 strokeDasharray="4 4"
                 strokeWidth={1}
               />
-              <SvgText x={tick.x} y={AXIS_BAND - 8} fontSize={12} textAnchor="middle" fill={colors['text-base']}>
+              <SvgText
+                x={tick.x}
+                y={AXIS_BAND - 8}
+                fontSize={12}
+                fontFamily={drawingFont()}
+                textAnchor="middle"
+                fill={colors['text-base']}
+              >
                 {tick.label}
               </SvgText>
             </G>

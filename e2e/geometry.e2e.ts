@@ -2,7 +2,7 @@
  * Where screens draw their parts, measured in the page: what the general layout check cannot know (a picture's
  * size, a colour on its background, a part that shows only after a tap, a row's height beside its neighbours).
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { resetBackend } from './backend';
 import { link } from './scorecardRoad';
@@ -46,6 +46,15 @@ async function scrollIntoView(page: Page, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
   // Let a list that draws near rows only settle after the scroll.
   await page.waitForTimeout(200);
+}
+
+/** Signs in and opens the post with this text from the feed. */
+async function openPost(page: Page, request: APIRequestContext, text: string) {
+  await openSignedIn(page, request);
+  const row = page.getByTestId('timeline-row').filter({ hasText: text });
+  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) await page.mouse.wheel(0, 600);
+  await row.first().scrollIntoViewIfNeeded();
+  await row.first().getByTestId('activity-open-detail').click();
 }
 
 test('member pass: long values shrink to fit their column, and the zoomed QR code lies above the whole card', async ({
@@ -142,12 +151,8 @@ test('post detail: corner buttons take their taps over the author row, and achie
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
   // Sanne's round: no pictures, a sentence longer than one line.
-  const row = page.getByTestId('timeline-row').filter({ hasText: '18 holes, 38 stablefordpunten' });
-  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) await page.mouse.wheel(0, 600);
-  await row.first().scrollIntoViewIfNeeded();
-  await row.first().getByTestId('activity-open-detail').click();
+  await openPost(page, request, '18 holes, 38 stablefordpunten');
   const header = page.getByTestId('timeline-detail-header');
   await expect(header).toBeVisible();
   expect(await reachable(header.locator('[aria-label="Sluiten"]'), [[0.5, 0.5]])).toEqual([true]);
@@ -205,11 +210,7 @@ test('hole table: the stableford total stands on its full cell, and the heading 
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
-  const row = page.getByTestId('timeline-row').filter({ hasText: '9 holes, 19 stablefordpunten' });
-  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) await page.mouse.wheel(0, 600);
-  await row.first().scrollIntoViewIfNeeded();
-  await row.first().getByTestId('activity-open-detail').click();
+  await openPost(page, request, '9 holes, 19 stablefordpunten');
   await page.getByTestId('detail-scorecard-button').click();
   const total = page.getByTestId('score-total');
   await scrollIntoView(page, total);

@@ -201,7 +201,8 @@ export function CreateForeignScorecard() {
       control={control}
       name={field}
       render={({ field: { value, onChange, onBlur } }) => (
-        // A one-line field in a frame as high as the other rows' content, so its row is as high as theirs.
+        // A one-line field as high as the other rows' content, so its row is as high as theirs; the entry keeps
+        // to its frame rather than reach into the rows above and below.
         <TextInput height={FIELD_HEIGHT}>
           <TextInputContainer>
             <TextInputInput
@@ -210,6 +211,7 @@ export function CreateForeignScorecard() {
               placeholder={props.placeholder}
               onChangeText={(typed) => onChange(props.toStored ? props.toStored(typed) : typed)}
               onBlur={onBlur}
+              style={{ height: FIELD_HEIGHT }}
               keyboardType={props.numeric ? 'decimal-pad' : 'default'}
               returnKeyType={props.numeric ? 'done' : 'default'}
             />

@@ -74,12 +74,7 @@ function inline(tokens: Token[] | undefined, inherited: Inherited, open: (url: s
         const href = openableLink((token as Tokens.Link).href);
         const style = { ...inherited.style, ...LINK };
         return (
-          <NativeText
-            key={k}
-            accessibilityRole="link"
-            onPress={href ? () => open(href) : undefined}
-            style={style}
-          >
+          <NativeText key={k} accessibilityRole="link" onPress={href ? () => open(href) : undefined} style={style}>
             {inline(token.tokens, { ...inherited, style }, open, `${k}.`)}
           </NativeText>
         );

@@ -179,11 +179,7 @@ export function serve(
           sent === TOO_LARGE
             ? [413, `Request bodies are limited to ${BODY_LIMIT_BYTES} bytes`]
             : [408, `Request bodies must arrive within ${bodyTimeoutMs} ms`];
-        res.writeHead(status, {
-          ...CORS_HEADERS,
-          'Content-Type': 'application/json; charset=utf-8',
-          Connection: 'close',
-        });
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify({ message }));
         req.resume();
         setTimeout(() => req.socket.destroy(), 1000).unref();

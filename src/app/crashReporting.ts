@@ -132,34 +132,38 @@ function jsonEnd(text: string, start: number): number {
 }
 
 const MAX_JSON_LENGTH = 100_000;
+/** A text with more brackets than this that are no JSON is not searched on for JSON. */
+const MAX_JSON_TRIES = 50;
 
 /** A text with every JSON record or list in it (a logged body or answer) reduced to its names (`scrubValues`). */
 function scrubJsonIn(text: string): string {
+  const opening = /[{[]/g;
   let out = '';
   let from = 0;
-  for (let at = text.search(/[{[]/); at >= 0 && at < text.length; ) {
-    const end = jsonEnd(text, at);
+  let tries = 0;
+  for (let found = opening.exec(text); found && tries < MAX_JSON_TRIES; found = opening.exec(text)) {
+    const end = jsonEnd(text, found.index);
     let parsed: unknown;
     try {
-      parsed = end > 0 ? JSON.parse(text.slice(at, end)) : undefined;
+      parsed = end > 0 ? JSON.parse(text.slice(found.index, end)) : undefined;
     } catch {
       parsed = undefined;
     }
-    if (parsed !== undefined) {
-      out += text.slice(from, at) + JSON.stringify(scrubValues(parsed));
-      from = end;
-      at = end;
-    } else at += 1;
-    const next = text.slice(at).search(/[{[]/);
-    at = next < 0 ? -1 : at + next;
+    if (parsed === undefined) {
+      tries += 1;
+      continue;
+    }
+    out += text.slice(from, found.index) + JSON.stringify(scrubValues(parsed));
+    from = end;
+    opening.lastIndex = end;
   }
   return out + text.slice(from);
 }
 
 /**
- * A free text (a message, an address, a stack) as a report may carry it: query and fragment values, the values of
- * JSON records and pairs and of secret or personal "name: value" lines, the user part of addresses, e-mail addresses and long
- * digit runs are left out. Values of the harmless kinds (see `KEPT_VALUES`) stay.
+ * A free text (a message, an address, a stack) as a report may carry it: query and fragment values, the values
+ * of JSON records and pairs and of secret or personal "name: value" lines, the user part of addresses, e-mail
+ * addresses and long digit runs are left out. Values of the harmless kinds (see `KEPT_VALUES`) stay.
  */
 export function scrubText(text: string): string {
   return scrubJsonIn(text)

@@ -72,7 +72,12 @@ export function FitText({ style, children, numberOfLines, minimumFontScale, ref,
     });
     observer.observe(parent);
     let live = true;
-    document.fonts?.ready.then(() => live && setMeasureRun((run) => run + 1));
+    // Measured in a face still loading, the text is measured again once it has come. Reading the width above laid
+    // the text out, which starts the loads of its faces, so a face it needs shows as loading here. When every
+    // face is in, nothing is measured again: a screen of fitted texts draws once.
+    if (document.fonts && document.fonts.status !== 'loaded') {
+      document.fonts.ready.then(() => live && setMeasureRun((run) => run + 1));
+    }
     return () => {
       live = false;
       observer.disconnect();

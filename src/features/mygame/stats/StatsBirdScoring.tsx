@@ -1,13 +1,9 @@
 import { arc, pie } from 'd3-shape';
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
-import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
-import { Separator } from '../../../ui/Separator';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
@@ -94,27 +90,27 @@ export function ScoringItem({
   value: number;
   chartInstance: { current: DonutHandle | null };
 }) {
+  // Laid out with gaps rather than the kit's stacks: the legend draws six of these at once, and a view less
+  // for each space is what the screen's first frame costs.
   return (
     <Pressable
       style={styles.cell}
       testID={`bird-cell-${index}`}
       onPress={() => chartInstance.current?.highlight(index)}
     >
-      <Stack space="5px">
-        <Row space="5px">
-          <Box backgroundColor={color} style={{ width: 8, height: 8, borderRadius: 4 }} />
-          <Box flex={1}>
-            <Text variant="base14" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
-              {title}
-            </Text>
-          </Box>
-        </Row>
-        <Box paddingLeft="15px">
-          <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit>
-            {String(value)}
+      <View style={styles.cellTitle}>
+        <View style={[styles.dot, { backgroundColor: colors[color] }]} />
+        <View style={styles.fill}>
+          <Text variant="base14" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+            {title}
           </Text>
-        </Box>
-      </Stack>
+        </View>
+      </View>
+      <View style={styles.cellValue}>
+        <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit>
+          {String(value)}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -136,24 +132,27 @@ export function PieGraphItem({ data }: { data: NonNullable<MemberStats['BirdScor
   const rows = [classes.slice(0, 2), classes.slice(2, 4), classes.slice(4, 6)];
   return (
     <View style={styles.body}>
-      <Box style={styles.legend}>
-        <Stack space="10px" separator={<Separator backgroundColor="canvas" />}>
-          {rows.map((pair, r) => (
-            <Row key={r} space="10px" separator={<Separator type="vertical" backgroundColor="canvas" />}>
+      <View style={styles.legend}>
+        {rows.map((pair, r) => (
+          <Fragment key={r}>
+            {r > 0 ? <View style={styles.rowLine} /> : null}
+            <View style={styles.legendRow}>
               {pair.map((c, i) => (
-                <ScoringItem
-                  key={c.label}
-                  index={r * 2 + i}
-                  title={c.label}
-                  color={c.color}
-                  value={c.value}
-                  chartInstance={handle}
-                />
+                <Fragment key={c.label}>
+                  {i > 0 ? <View style={styles.cellLine} /> : null}
+                  <ScoringItem
+                    index={r * 2 + i}
+                    title={c.label}
+                    color={c.color}
+                    value={c.value}
+                    chartInstance={handle}
+                  />
+                </Fragment>
               ))}
-            </Row>
-          ))}
-        </Stack>
-      </Box>
+            </View>
+          </Fragment>
+        ))}
+      </View>
       <Donut classes={classes} highlighted={highlighted} onTouch={(index) => setHighlighted(index)} />
     </View>
   );
@@ -162,8 +161,15 @@ export function PieGraphItem({ data }: { data: NonNullable<MemberStats['BirdScor
 const styles = StyleSheet.create({
   // The legend beside the ring, and on narrow screens above it.
   body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: 10 },
-  legend: { flexGrow: 1, flexBasis: LEGEND_MIN_WIDTH },
-  cell: { flex: 1, minWidth: 0 },
+  legend: { flexGrow: 1, flexBasis: LEGEND_MIN_WIDTH, rowGap: 10 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  rowLine: { width: '100%', height: 1, backgroundColor: colors.canvas },
+  cellLine: { width: 1, alignSelf: 'stretch', backgroundColor: colors.canvas },
+  cell: { flex: 1, minWidth: 0, rowGap: 5 },
+  cellTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  fill: { flex: 1 },
+  cellValue: { paddingLeft: 15 },
 });
 
 /** How the holes of the period ended, from bogey to hole in one, as a donut beside a legend of counts. */

@@ -1,10 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
 import { showAlert } from '../../../app/platform/alert';
 import type { MemberStats } from '../../../services/achievement';
 import { Box } from '../../../ui/Box';
 import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
-import { Row } from '../../../ui/Row';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { formatLocalNumber } from './formatLocalNumber';
 import { NoData, StatsPanel } from './StatsPanel';
@@ -15,24 +15,22 @@ export function StatsDistance({ data }: { data: MemberStats['Distance'] | undefi
   return (
     <StatsPanel title="Golfkilometers" testID="stats-distance">
       {metres ? (
-        <Box backgroundColor="round-background-green" padding="15px">
-          <Stack space="10px">
-            <Text variant="base14">Minimale afstand gelopen op de golfbaan</Text>
-            <Row alignHorizontal="justify">
-              <Text variant="base24" weight="medium" color="secondaryGreen" testID="distance-km">
-                {`${formatLocalNumber(metres / 1000, 1) ?? '0,0'} km`}
-              </Text>
-              <Button
-                variant="icon"
-                testID="distance-info"
-                onPress={() =>
-                  showAlert('', 'Het aantal kilometers is gebaseerd op de exacte hole-lengtes van tee naar green.')
-                }
-              >
-                <Icon name="SvgIconInfo" color="primaryLight" />
-              </Button>
-            </Row>
-          </Stack>
+        <Box backgroundColor="round-background-green" padding="15px" style={styles.box}>
+          <Text variant="base14">Minimale afstand gelopen op de golfbaan</Text>
+          <View style={styles.line}>
+            <Text variant="base24" weight="medium" color="secondaryGreen" testID="distance-km">
+              {`${formatLocalNumber(metres / 1000, 1) ?? '0,0'} km`}
+            </Text>
+            <Button
+              variant="icon"
+              testID="distance-info"
+              onPress={() =>
+                showAlert('', 'Het aantal kilometers is gebaseerd op de exacte hole-lengtes van tee naar green.')
+              }
+            >
+              <Icon name="SvgIconInfo" color="primaryLight" />
+            </Button>
+          </View>
         </Box>
       ) : (
         <NoData />
@@ -40,3 +38,8 @@ export function StatsDistance({ data }: { data: MemberStats['Distance'] | undefi
     </StatsPanel>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { rowGap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

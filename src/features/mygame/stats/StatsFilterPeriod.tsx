@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
 import { Text } from '../../../ui/Text';
 
 export type FilterPeriod = 1 | 2 | 3;
@@ -21,7 +20,7 @@ export function StatsFilterPeriod({
   setFilterPeriod: (period: FilterPeriod) => void;
 }) {
   return (
-    <Row space="2px">
+    <View style={styles.row}>
       {FILTER_PERIODS.map(({ value, text }) => {
         const current = value === filterPeriod;
         return (
@@ -40,6 +39,8 @@ export function StatsFilterPeriod({
           </Pressable>
         );
       })}
-    </Row>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', columnGap: 2 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { useGetMemberStatsQuery } from '../../../services/achievement';
@@ -7,7 +7,6 @@ import { asSent } from '../../../app/utils/numbers';
 import { Box } from '../../../ui/Box';
 import { WebPage } from '../../../ui/platform/WebPage';
 import { Screen } from '../../../ui/Screen';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { StatsBirdScoring } from './StatsBirdScoring';
 import { StatsDistance } from './StatsDistance';
@@ -50,7 +49,7 @@ export function StatsHome() {
   const handicap = data.CurrentHandicap?.Primary;
   return (
     <Screen as="ScrollView" options={OPTIONS} padding="20px" testID="stats-home">
-      <Stack space="15px">
+      <View style={styles.panels}>
         <Box style={{ marginTop: -20, marginHorizontal: -20 }}>
           <WebPage
             uri={config.SPONSOR_CLOCK_URL}
@@ -59,14 +58,14 @@ export function StatsHome() {
             testID="sponsor-clock"
           />
         </Box>
-        <Stack space="20px" alignHorizontal="center">
+        <View style={styles.handicap}>
           <Text variant="base14" color="primaryLight">
             MIJN HANDICAP
           </Text>
           <Text size="70px" weight="medium" testID="stats-handicap">
             {handicap === undefined || handicap === null ? '-' : asSent(handicap)}
           </Text>
-        </Stack>
+        </View>
         <Box alignItems="center">
           <StatsFilterPeriod filterPeriod={period} setFilterPeriod={setPeriod} />
         </Box>
@@ -76,7 +75,13 @@ export function StatsHome() {
         <StatsRoundScoring data={data.RoundScoring} />
         <StatsPlayedCourses data={data.PlayedCourses} />
         <StatsDistance data={data.Distance} />
-      </Stack>
+      </View>
     </Screen>
   );
 }
+
+// Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
+const styles = StyleSheet.create({
+  panels: { rowGap: 15 },
+  handicap: { alignItems: 'center', rowGap: 20 },
+});

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
 import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
@@ -38,18 +37,18 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
   const entries = useMemo(() => generateParScoringData(data), [data]);
   const { ticks, points } = useMemo(() => scatterLayout(entries), [entries]);
   return (
-    <Row alignHorizontal="justify" alignVertical="center">
-      <Stack space="20px">
+    <View style={styles.body}>
+      <View style={styles.legend}>
         {entries.map((entry, i) => (
-          <Row key={`${entry.label}-${i}`} space="10px" alignVertical="bottom">
-            <Box backgroundColor={entry.color} style={{ width: 8, height: 8, borderRadius: 4 }} />
+          <View key={`${entry.label}-${i}`} style={styles.legendRow}>
+            <View style={[styles.dot, { backgroundColor: colors[entry.color] }]} />
             <Text variant="base14">{entry.label}</Text>
             <Text variant="base24" weight="medium">
               {asSent(entry.value)}
             </Text>
-          </Row>
+          </View>
         ))}
-      </Stack>
+      </View>
       {/* The chart reaches up into the title's band and down into the panel's inner space, not past its edge. */}
       <Box style={{ marginTop: -25, marginBottom: -STATS_PANEL_PADDING }}>
         <Svg width={WIDTH} height={HEIGHT} testID="par-chart">
@@ -81,9 +80,17 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
           ))}
         </Svg>
       </Box>
-    </Row>
+    </View>
   );
 }
+
+// Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  legend: { rowGap: 20 },
+  legendRow: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
 
 /** The average result per par class against par, as points on a par axis. */
 export function StatsParScoring({ data }: { data: MemberStats['ParScoring'] | undefined }) {

@@ -1,8 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { MemberStats } from '../../../services/achievement';
 import { uniqueKeys } from '../../../app/utils/listKeys';
 import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { barPercent } from './statsData';
 import { NoData, StatsPanel } from './StatsPanel';
@@ -12,13 +12,13 @@ type PlayedCourses = NonNullable<MemberStats['PlayedCourses']>;
 export function CourseItem({ data, label, value }: { data: PlayedCourses; label: string; value: number }) {
   const width = barPercent(value, data[0]?.Value ?? 0);
   return (
-    <Stack space="5px">
-      <Row alignHorizontal="justify">
+    <View style={styles.item}>
+      <View style={styles.line}>
         <Text variant="base14">{label}</Text>
         <Text variant="base14" weight="semibold">
           {String(value)}
         </Text>
-      </Row>
+      </View>
       <Box backgroundColor="canvas-base" style={{ height: 5, borderRadius: 3, overflow: 'hidden' }}>
         <Box
           backgroundColor="secondary"
@@ -26,9 +26,16 @@ export function CourseItem({ data, label, value }: { data: PlayedCourses; label:
           style={{ height: 5, borderRadius: 3, width: `${width}%` }}
         />
       </Box>
-    </Stack>
+    </View>
   );
 }
+
+// Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
+const styles = StyleSheet.create({
+  item: { rowGap: 5 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  list: { rowGap: 15 },
+});
 
 /** The most visited courses, each with a bar against the first. */
 export function StatsPlayedCourses({ data }: { data: PlayedCourses | undefined }) {
@@ -37,11 +44,11 @@ export function StatsPlayedCourses({ data }: { data: PlayedCourses | undefined }
   return (
     <StatsPanel title="Meest bezochte banen" testID="stats-played-courses">
       {list.length ? (
-        <Stack space="15px">
+        <View style={styles.list}>
           {list.map((entry, i) => (
             <CourseItem key={keys[i]} data={list} label={entry.Label} value={entry.Value} />
           ))}
-        </Stack>
+        </View>
       ) : (
         <NoData />
       )}

@@ -1,7 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { MemberStats } from '../../../services/achievement';
 import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
-import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import type { ColorToken } from '../../../ui/theme';
 import { AnimatedNumber } from './AnimatedNumber';
@@ -37,22 +37,29 @@ export function RoundItem({
   testID?: string;
 }) {
   return (
-    <Box flex={1} backgroundColor={backgroundColor} padding="15px" testID={testID}>
-      <Stack space="10px">
-        <Text variant="base14" color={titleColor}>
-          {title}
-        </Text>
-        <Row alignHorizontal="justify" alignVertical="bottom">
-          <Figure value={value} color={numberColor} />
-          <Stack space="10px" alignHorizontal="right">
-            <Text variant="base12">Par3</Text>
-            <Figure value={parValue} color={numberColor} />
-          </Stack>
-        </Row>
-      </Stack>
+    <Box flex={1} backgroundColor={backgroundColor} padding="15px" testID={testID} style={styles.item}>
+      <Text variant="base14" color={titleColor}>
+        {title}
+      </Text>
+      <View style={styles.figures}>
+        <Figure value={value} color={numberColor} />
+        <View style={styles.par3}>
+          <Text variant="base12">Par3</Text>
+          <Figure value={parValue} color={numberColor} />
+        </View>
+      </View>
     </Box>
   );
 }
+
+// Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
+const styles = StyleSheet.create({
+  item: { rowGap: 10 },
+  figures: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  par3: { alignItems: 'flex-end', rowGap: 10 },
+  rows: { rowGap: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+});
 
 const ROWS = [
   ['9', 'NineHoles', 'NineHolesPar3'],
@@ -64,9 +71,9 @@ export function StatsRoundScoring({ data }: { data: RoundScoring | undefined }) 
   return (
     <StatsPanel title="Aantal slagen" testID="stats-round-scoring">
       {data ? (
-        <Stack space="15px">
+        <View style={styles.rows}>
           {ROWS.filter(([, main, par3]) => data[main] || data[par3]).map(([holes, main, par3]) => (
-            <Row key={holes} space="10px">
+            <View key={holes} style={styles.row}>
               <RoundItem
                 testID={`round-best-${holes}`}
                 title={`Beste ${holes} holes`}
@@ -83,9 +90,9 @@ export function StatsRoundScoring({ data }: { data: RoundScoring | undefined }) 
                 value={data[main]?.Secondary}
                 parValue={data[par3]?.Secondary}
               />
-            </Row>
+            </View>
           ))}
-        </Stack>
+        </View>
       ) : null}
     </StatsPanel>
   );

@@ -2,7 +2,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { backendLog, resetBackend } from './backend';
-import { dialog, link, pressInDialog } from './scorecardRoad';
+import { dialog, fillForeignCard, link, pressInDialog } from './scorecardRoad';
 import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -108,19 +108,7 @@ test.describe('a date typed outside what the picker offers is refused in the app
     await expect(field).toBeHidden();
     await expect(form.getByTestId('date-label')).not.toHaveText('Vandaag');
 
-    await form.getByTestId('row-Country').click();
-    await page.getByTestId('country-search').fill('spa');
-    await page.getByTestId('country-34').click();
-    await form.getByTestId('field-CourseName').fill('La Manga');
-    await form.getByTestId('row-Holes').click();
-    await page.getByText('18 holes', { exact: true }).click();
-    await form.getByTestId('row-TeeName').click();
-    await page.getByText('Geel', { exact: true }).click();
-    await form.getByTestId('field-CourseRate').fill('72,4');
-    await form.getByTestId('field-SlopeRate').fill('120');
-    await form.getByTestId('field-Par').fill('72');
-    await form.getByTestId('field-Stableford').fill('34');
-    await form.getByTestId('qualifying-switch').click();
+    await fillForeignCard(page);
     await form.getByTestId('submit').click();
     await expect(page.getByTestId('foreign-result')).toBeVisible();
 

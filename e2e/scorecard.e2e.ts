@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, resetBackend, setFault } from './backend';
-import { openSignedIn } from './session';
+import { openSignedIn, signInThroughForm } from './session';
 import { createCard, dialog, enterHoles, link, pressInDialog } from './scorecardRoad';
 
 const strokesShown = (page: Page, count: number) =>
@@ -171,22 +171,6 @@ function storedStrokes(page: Page) {
 
 // Where the web build's protected-storage layer keeps the log-in token.
 const TOKEN_KEY = 'secure-store\\fairvo.userToken';
-
-async function signInThroughForm(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('login-email').fill('jan.devries@example.nl');
-  await page.getByTestId('login-password').fill('Welkom01!');
-  await page.getByText('Inloggen', { exact: true }).click();
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  // The back end's system message greets the member once.
-  const greeting = dialog(page).getByRole('heading', { name: 'Onderhoud' });
-  const greeted = await greeting
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (greeted) await pressInDialog(page, 'OK');
-}
 
 /** Ends a log-in at the back end, so that its token is no longer known. */
 async function endSession(request: APIRequestContext, sessionToken: string) {

@@ -4,6 +4,7 @@ import { BACKEND_URL, backendLog, resetBackend, setFault } from './backend';
 import { fillBooker, openBookingForm, SEARCH_LINK } from './bookingRoad';
 import { createCard, dialog, enterHoles, link, pressInDialog } from './scorecardRoad';
 import { openSignedIn, signInThroughForm } from './session';
+import { openPostInFeed } from './timelineRoad';
 
 // Writes as a member meets them on a slow or broken line: each press sends once, an answer that is not the back
 // end's gives the screen's failure and keeps what was typed, and a log-in that ends during a write loses nothing.
@@ -23,11 +24,8 @@ async function clearFaults(request: APIRequestContext) {
 const strokesShown = (page: Page) =>
   Promise.all([...Array(18).keys()].map((hole) => page.getByTestId(`strokes-${hole}`).textContent()));
 
-/** Opens the first post of the start tab's feed with its comments. */
-async function openFirstPost(page: Page) {
-  await page.getByTestId('timeline-row').first().getByTestId('comment-button').click();
-  await expect(page.getByTestId('timeline-detail-header')).toBeVisible();
-}
+/** Jan's round on De Hoge Duinen in his feed, open for comments. */
+const openFirstPost = (page: Page) => openPostInFeed(page, '9 holes, 19 stablefordpunten');
 
 /** Jan opens Sanne's card 7103 from his inbox, where it waits for his verdict. */
 async function openCardToJudge(page: Page) {
@@ -81,7 +79,7 @@ test.describe('an answer that is no JSON is a failure', () => {
     const typed = await strokesShown(page);
     await setFault(request, { operation: 'UpdateScoreCard', ...MALFORMED });
     await page.getByTestId('finish').click();
-    await pressInDialog(page, 'Ok');
+    await dialog(page).getByText('Ok', { exact: true }).click();
     await expect(dialog(page)).toContainText('Het is op dit moment niet mogelijk om een scorekaart op te slaan.');
     await pressInDialog(page, 'OK');
     expect(await strokesShown(page)).toEqual(typed);
@@ -130,7 +128,7 @@ test.describe('an answer that is no JSON is a failure', () => {
     await page.getByTestId('reject-final').click();
     await expect(page.getByTestId('reject-final').getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByTestId('rejection-comment-input')).toHaveValue('Hole 3 was een 5.');
-    await expect(page.getByTestId('messages-list')).toHaveCount(0);
+    await expect(page.getByTestId('rejection-comment-input')).toBeInViewport();
   });
 
   test('an e-mail change: the failure alert, and the new address still in its field', async ({ page, request }) => {

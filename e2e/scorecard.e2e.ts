@@ -68,7 +68,7 @@ test('a practice card is created and deleted', async ({ page, request }) => {
   await expect(page.getByTestId('open-card-banner')).toHaveCount(0);
 });
 
-test('a send that fails (500, then a dropped connection) keeps the strokes and goes through once the fault is gone', async ({
+test('a send that fails (500, a dropped connection, an answer cut off) keeps the strokes and goes through once the fault is gone', async ({
   page,
   request,
 }) => {
@@ -76,7 +76,7 @@ test('a send that fails (500, then a dropped connection) keeps the strokes and g
   await createCard(page, { qualifying: false });
   await enterHoles(page, 18);
   const typed = await strokesShown(page, 18);
-  for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }]) {
+  for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }, { malformed: true }]) {
     await setFault(request, { operation: 'UpdateScoreCard', ...fault });
     await page.getByTestId('finish').click();
     await dialog(page).getByText('Ok', { exact: true }).click();
@@ -105,6 +105,9 @@ test('a forced log-out mid-round keeps the strokes, and the same member’s sign
   await endSession(request, await page.evaluate((key) => window.localStorage.getItem(key) ?? '', TOKEN_KEY));
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  // The member is told why the app is back at the start.
+  await expect(dialog(page)).toContainText('Je bent uitgelogd');
+  await pressInDialog(page, 'OK');
 
   await signInThroughForm(page);
   await resumeFromScores(page);

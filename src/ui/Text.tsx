@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getFontStyles, webFontFallback } from './textSize';
+import { getFontStyles, webFontFallback, type FontStyles } from './textSize';
 import {
   colors,
   isColorToken,
@@ -68,7 +68,7 @@ function textLook(
   const key = `${size}|${type}|${weight}|${italic}|${color}|${textAlign}|${textDecorationLine}|${textTransform}`;
   let look = looks.get(key);
   if (!look) {
-    const fontStyles = getFontStyles({ size, type, weight, italic });
+    const fontStyles = webTrimmed(getFontStyles({ size, type, weight, italic }));
     const style: TextStyle = {
       textTransform,
       textDecorationLine,
@@ -82,6 +82,21 @@ function textLook(
   }
   return look;
 }
+
+/**
+ * The browser draws the system's sans-serif where the app's faces are missing, and negative margins worked out
+ * for the app's face leave each text box a line high, lying over its neighbours. There the browser trims the box
+ * itself, to the cap height and baseline of the face it really draws.
+ */
+function webTrimmed(fontStyles: FontStyles): FontStyles {
+  if (Platform.OS !== 'web' || fontStyles.marginTop === undefined) return fontStyles;
+  const { marginTop: _top, marginBottom: _bottom, ...rest } = fontStyles;
+  return { ...rest, textBox: 'trim-both cap alphabetic' } as FontStyles;
+}
+
+// A trimmed text that clips its lines (a line limit) keeps the letters above the cap height and below the
+// baseline: the box clips at a margin round it instead of at its edge.
+const webLineLimit = { overflow: 'clip', overflowClipMargin: '0.3em' } as unknown as TextStyle;
 
 export function Text({
   variant = 'base16',
@@ -116,7 +131,11 @@ export function Text({
   );
   const Element = animated ? Animated.Text : NativeText;
   return (
-    <Element style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>
+    <Element
+      style={[look.style, Platform.OS === 'web' && rest.numberOfLines ? webLineLimit : undefined, style as TextStyle]}
+      allowFontScaling={false}
+      {...rest}
+    >
       {children}
       {Platform.OS === 'android' && look.lineHeight ? (
         // Android draws the last line shorter without a nested text that restates the line height.

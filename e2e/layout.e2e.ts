@@ -16,9 +16,14 @@ interface LayoutScreen {
   /** The accounts that reach the screen (both when absent). */
   who?: Account[];
   /** Opens the screen from the tab shell. */
-  open: (page: Page) => Promise<unknown>;
-  /** The test id of the screen, visible once it is drawn (any of them, when it may be drawn in more ways). */
+  open: Step[];
+  /**
+   * The test id of the screen, or "text:Words" it shows, visible once it is drawn (any of them, when it may be
+   * drawn in more ways).
+   */
   ready: string | string[];
+  /** The steps that leave the screen when it has no back or close button of its own. */
+  close?: Step[];
   /** Texts the screen cuts on purpose, as CSS selectors. */
   cuts?: string[];
 }
@@ -33,50 +38,224 @@ const SIZES = [
   { width: 320, height: 568 },
 ];
 
-const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
-const inScreen = (page: Page, screen: string, id: string) => page.getByTestId(screen).getByTestId(id).click();
+/**
+ * The steps that open a screen from the tab shell, taken one after the other on the screen shown: "tab:Route"
+ * presses a tab, "text:Words" the words, "label:Name" the control of that accessible name,
+ * "fill:Placeholder=text" types into the field, anything else is the test id of the control.
+ */
+type Step = string;
 
 const SCREENS: LayoutScreen[] = [
-  { name: 'start home', open: (page) => tab(page, 'StartNav'), ready: 'start-home-header' },
-  { name: 'my game home', open: (page) => tab(page, 'MyGameNav'), ready: 'my-game-home' },
-  { name: 'friends home', open: (page) => tab(page, 'FriendsNav'), ready: 'friends-home' },
-  { name: 'training home', open: (page) => tab(page, 'TrainingNav'), ready: 'training-home' },
+  { name: 'start home', open: ['tab:StartNav'], ready: 'start-home-header' },
+  { name: 'inbox', open: ['tab:StartNav', 'messages-header-button'], ready: ['messages-list', 'messages-empty'] },
+  { name: 'profile', open: ['tab:StartNav', 'header-settings'], ready: 'profile' },
   {
-    name: 'inbox',
-    open: async (page) => {
-      await tab(page, 'StartNav');
-      await page.getByTestId('messages-header-button').first().click();
-    },
-    ready: ['messages-list', 'messages-empty'],
+    name: 'profile details',
+    who: ['light'],
+    open: ['tab:StartNav', 'header-settings', 'profile-edit-details'],
+    ready: 'profile-info',
+  },
+  { name: 'change e-mail', open: ['tab:StartNav', 'header-settings', 'profile-change-email'], ready: 'change-email' },
+  {
+    name: 'change password',
+    open: ['tab:StartNav', 'header-settings', 'profile-change-password'],
+    ready: 'change-password',
+  },
+  { name: 'delete account', open: ['tab:StartNav', 'header-settings', 'profile-delete'], ready: 'delete-account' },
+  { name: 'club', who: ['member'], open: ['tab:StartNav', 'header-settings', 'profile-club'], ready: 'club-info' },
+  { name: 'upgrade', who: ['light'], open: ['tab:StartNav', 'header-settings', 'profile-upgrade'], ready: 'upgrade' },
+  { name: 'member pass', who: ['member'], open: ['tab:StartNav', 'shortcut-Velda-pas'], ready: 'member-card-home' },
+  { name: 'locked pass', who: ['light'], open: ['tab:StartNav', 'shortcut-Velda-pas'], ready: 'unlock-options' },
+  { name: 'tee-time search', open: ['tab:StartNav', 'shortcut-Starttijd'], ready: 'course-search-list' },
+  { name: 'new scorecard', who: ['member'], open: ['tab:StartNav', 'shortcut-Scorekaart'], ready: 'course-search' },
+  {
+    name: 'card from abroad',
+    who: ['member'],
+    open: ['tab:StartNav', 'shortcut-Scorekaart', 'foreign-course-link'],
+    ready: 'foreign-card',
+  },
+  { name: 'my game home', open: ['tab:MyGameNav'], ready: 'my-game-home' },
+  { name: 'handicap', who: ['member'], open: ['tab:MyGameNav', 'tile-handicap'], ready: 'handicap-screen' },
+  { name: 'scores', who: ['member'], open: ['tab:MyGameNav', 'tile-scores'], ready: 'scores-list' },
+  {
+    name: 'score details',
+    who: ['member'],
+    open: ['tab:MyGameNav', 'tile-scores', 'score-row-7008'],
+    ready: 'score-details',
   },
   {
-    name: 'handicap',
+    name: 'rejected score details',
     who: ['member'],
-    open: async (page) => {
-      await tab(page, 'MyGameNav');
-      await inScreen(page, 'my-game-home', 'tile-handicap');
-    },
-    ready: 'handicap-screen',
+    open: ['tab:MyGameNav', 'tile-scores', 'score-row-7013'],
+    ready: 'score-details',
+  },
+  { name: 'achievements', who: ['member'], open: ['tab:MyGameNav', 'tile-achievements'], ready: 'achievements' },
+  {
+    name: 'handicap ranking',
+    who: ['member'],
+    open: ['tab:MyGameNav', 'tile-achievements', 'achievement-handicap-ranking'],
+    ready: 'ranking',
   },
   {
-    name: 'scores',
+    name: 'birdie ranking',
     who: ['member'],
-    open: async (page) => {
-      await tab(page, 'MyGameNav');
-      await inScreen(page, 'my-game-home', 'tile-scores');
-    },
-    ready: 'scores-list',
+    open: ['tab:MyGameNav', 'tile-achievements', 'achievement-birdie-ranking'],
+    ready: 'ranking',
   },
   {
-    name: 'achievements',
+    name: 'ranking explained',
     who: ['member'],
-    open: async (page) => {
-      await tab(page, 'MyGameNav');
-      await inScreen(page, 'my-game-home', 'tile-achievements');
-    },
-    ready: 'achievements',
+    open: ['tab:MyGameNav', 'tile-achievements', 'achievement-handicap-ranking', 'ranking-info'],
+    ready: 'handicap-ranking-text',
+  },
+  {
+    name: 'awards',
+    who: ['member'],
+    open: ['tab:MyGameNav', 'tile-achievements', 'achievement-awards'],
+    ready: 'awards-home',
+  },
+  {
+    name: 'award',
+    who: ['member'],
+    open: ['tab:MyGameNav', 'tile-achievements', 'achievement-awards', 'award-101'],
+    ready: 'award',
+  },
+  { name: 'statistics', who: ['member'], open: ['tab:MyGameNav', 'tile-stats'], ready: 'stats-home' },
+  { name: 'locked my game tile', who: ['light'], open: ['tab:MyGameNav', 'tile-handicap'], ready: 'unlock-options' },
+  { name: 'friends home', open: ['tab:FriendsNav'], ready: 'friends-home' },
+  {
+    name: 'add friend',
+    open: ['tab:FriendsNav', 'label:Vriend toevoegen'],
+    ready: 'text:Zoek binnen deze app',
+  },
+  {
+    name: 'friend search',
+    open: [
+      'tab:FriendsNav',
+      'label:Vriend toevoegen',
+      'text:Zoek binnen deze app',
+      'fill:Zoek op naam of Kavelnummer=van',
+    ],
+    ready: 'text:Sanne van Dijk',
+  },
+  {
+    name: 'friend profile',
+    who: ['member'],
+    open: ['tab:FriendsNav', 'text:Sanne van Dijk'],
+    ready: 'text:Ik wil notificaties ontvangen van Sanne',
+  },
+  {
+    name: 'friend awards',
+    who: ['member'],
+    open: ['tab:FriendsNav', 'text:Sanne van Dijk', 'text:Sanne van Dijk heeft 11 awards in de prijzenkast'],
+    ready: 'text:Awards van Sanne',
+  },
+  { name: 'post', who: ['member'], open: ['tab:StartNav', 'activity-open-detail'], ready: 'timeline-detail' },
+  { name: 'training home', open: ['tab:TrainingNav'], ready: 'training-home' },
+  {
+    name: 'practice question',
+    open: ['tab:TrainingNav', 'text:Afslaan en de baan spelen'],
+    ready: 'text:Volgende',
+    close: ['label:Sluiten', 'text:Afsluiten'],
+  },
+  {
+    name: 'exam start',
+    who: ['member'],
+    open: ['tab:TrainingNav', 'text:Start golfregelexamen'],
+    ready: 'text:Jan, zit je klaar voor het golfregelexamen?',
+    close: ['text:Later doen'],
+  },
+  {
+    name: 'tee-time results',
+    open: ['tab:StartNav', 'shortcut-Starttijd', 'fill:Zoek op baan of plaats=Haarlem'],
+    ready: 'city-row-12',
+  },
+  {
+    name: 'tee-time place',
+    open: ['tab:StartNav', 'shortcut-Starttijd', 'fill:Zoek op baan of plaats=Haarlem', 'city-row-12'],
+    ready: 'text:Regio Haarlem',
+  },
+  {
+    name: 'tee-time course',
+    open: [
+      'tab:StartNav',
+      'shortcut-Starttijd',
+      'fill:Zoek op baan of plaats=Rietland',
+      'course-row-202',
+      'text:Annuleren',
+    ],
+    ready: 'course-screen',
+  },
+  {
+    name: 'scorecard loop',
+    who: ['member'],
+    open: ['tab:StartNav', 'shortcut-Scorekaart', 'course-9001'],
+    ready: 'loop-1',
+  },
+  {
+    name: 'scorecard tee',
+    who: ['member'],
+    open: ['tab:StartNav', 'shortcut-Scorekaart', 'course-9001', 'loop-1'],
+    ready: 'tee-9',
+  },
+  {
+    name: 'scorecard settings',
+    who: ['member'],
+    open: ['tab:StartNav', 'shortcut-Scorekaart', 'course-9001', 'loop-1', 'tee-9'],
+    ready: 'create-scorecard',
+  },
+  {
+    name: 'card to approve',
+    who: ['member'],
+    open: [
+      'tab:StartNav',
+      'messages-header-button',
+      'text:Sanne van Dijk vraagt je haar scorekaart van De Hoge Duinen te valideren.',
+    ],
+    ready: 'card-request',
   },
 ];
+
+function element(page: Page, what: string) {
+  if (what.startsWith('text:')) return page.getByText(what.slice(5), { exact: true });
+  if (what.startsWith('label:')) return page.locator(`[aria-label="${what.slice(6)}"]`);
+  return page.locator(`[data-testid="${what}"]`);
+}
+
+/** Presses a control of the screen shown (not one of a screen under it). */
+async function press(page: Page, step: Step) {
+  if (step.startsWith('tab:')) return page.getByTestId(`tab-${step.slice(4)}`).click();
+  if (step.startsWith('fill:')) {
+    const [placeholder, text] = step.slice(5).split('=') as [string, string];
+    // Fields of screens under the one shown may have the same placeholder.
+    return page.getByPlaceholder(placeholder).filter({ visible: true }).last().fill(text);
+  }
+  const target = element(page, step);
+  await expect(target.locator('visible=true').first()).toBeVisible();
+  // Screens opened before stay in the page under the one shown: press the one a finger reaches.
+  await expect
+    .poll(async () => {
+      for (const candidate of await target.all()) {
+        const reached = await candidate.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0) return false;
+          if (r.bottom < 0 || r.top > innerHeight) {
+            el.scrollIntoView({ block: 'center' });
+            return false;
+          }
+          const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+          const hit = document.elementFromPoint(r.left + r.width / 2, y);
+          return hit !== null && (hit === el || el.contains(hit));
+        });
+        if (reached) {
+          await candidate.click();
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+}
 
 /** Presses the shown screen's own back or close button until the tab shell is on top again. */
 async function backToTabs(page: Page) {
@@ -98,8 +277,24 @@ async function backToTabs(page: Page) {
   }
 }
 
-/** Waits until the screen has settled: no spinner turning, pictures loaded. */
-async function settle(page: Page) {
+/** Counts the page's requests in flight, so that a screen is looked at once its answers and pictures are in. */
+function trackRequests(page: Page) {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** Waits until the screen has settled: no request in flight for a while, no spinner turning. */
+async function settle(page: Page, inFlight: () => number) {
+  let quietSince = Date.now();
+  await expect
+    .poll(() => {
+      if (inFlight() > 0) quietSince = Date.now();
+      return Date.now() - quietSince;
+    })
+    .toBeGreaterThan(300);
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
   await page.waitForTimeout(250);
 }
@@ -130,6 +325,8 @@ async function checkScreen(page: Page, cuts: string[]): Promise<string[]> {
 }
 
 test.beforeEach(async ({ request }) => resetBackend(request));
+// A step that cannot be taken fails that one screen, not the whole walk.
+test.use({ actionTimeout: 10_000 });
 
 for (const [account, email] of Object.entries(ACCOUNTS) as [Account, string][]) {
   for (const size of SIZES) {
@@ -139,15 +336,36 @@ for (const [account, email] of Object.entries(ACCOUNTS) as [Account, string][]) 
     }) => {
       test.setTimeout(240_000);
       await page.setViewportSize(size);
+      const inFlight = trackRequests(page);
       await openSignedIn(page, request, '/', email);
       const found: string[] = [];
-      for (const screen of SCREENS.filter((s) => (s.who ?? ['member', 'light']).includes(account))) {
-        await screen.open(page);
-        const ready = ([] as string[]).concat(screen.ready).map((id) => `[data-testid="${id}"]:visible`);
-        await expect(page.locator(ready.join(',')).first()).toBeVisible();
-        await settle(page);
+      // LAYOUT_ONLY="name,name" looks at those screens alone, while mending them.
+      const only = process.env.LAYOUT_ONLY?.split(',');
+      const screens = SCREENS.filter((s) => (s.who ?? ['member', 'light']).includes(account));
+      for (const screen of screens.filter((s) => !only || only.includes(s.name))) {
+        const t0 = Date.now();
+        try {
+          for (const step of screen.open) await press(page, step);
+          const ready = ([] as string[]).concat(screen.ready).map((what) => element(page, what));
+          await expect(
+            ready
+              .reduce((any, one) => any.or(one))
+              .locator('visible=true')
+              .first(),
+          ).toBeVisible();
+          await settle(page, inFlight);
+        } catch (error) {
+          found.push(`${screen.name}: could not be opened: ${String(error).split('\n')[0]}`);
+          for (const step of screen.close ?? []) await press(page, step).catch(() => undefined);
+          await page.screenshot({ path: `test-results/layout/${account}-${size.width}-${screen.name}-not-opened.png` });
+          await backToTabs(page);
+          continue;
+        }
         await page.screenshot({ path: `test-results/layout/${account}-${size.width}-${screen.name}.png` });
+        const t1 = Date.now();
         for (const fault of await checkScreen(page, screen.cuts ?? [])) found.push(`${screen.name}: ${fault}`);
+        console.log(`TIMING ${screen.name} open ${t1 - t0} check ${Date.now() - t1}`);
+        for (const step of screen.close ?? []) await press(page, step);
         await backToTabs(page);
       }
       expect(found, found.join('\n')).toEqual([]);

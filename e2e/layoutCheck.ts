@@ -244,7 +244,8 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
     const part = visiblePart(control, box);
     if (!part || x < part.left || x > part.right || y < part.top || y > part.bottom) continue;
     const top = topAt(control, x, y);
-    if (top !== 'self' && top !== 'layer') faults.add(`${describe(control)} is covered at its centre by ${describe(top)}`);
+    if (top !== 'self' && top !== 'layer')
+      faults.add(`${describe(control)} is covered at its centre by ${describe(top)}`);
   }
 
   // 6. Two texts over each other.

@@ -111,7 +111,10 @@ describe('CardListItem', () => {
     fireEvent.press(screen.getByTestId('pressable'));
     fireEvent.press(screen.getByTestId('static'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('static').props.accessibilityState?.disabled ?? true).toBe(true);
+    // The pressable row is a button; the one without a press action is no control, and not a disabled one.
+    expect(screen.getByTestId('pressable').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('static').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('static').props.accessibilityState?.disabled).toBeFalsy();
   });
 
   test.each([

@@ -58,6 +58,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
             <Button
               variant="icon"
               testID={`minus-${index}`}
+              accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
               accessibilityState={{ disabled: !enabled }}
               borderColor="border-button-icon"
               width={45}
@@ -75,6 +76,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
             <Button
               variant="icon"
               testID={`plus-${index}`}
+              accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
               accessibilityState={{ disabled: !enabled }}
               borderColor="border-button-icon"
               width={45}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { FitText } from './FitText';
 import { getFontStyles, webFontFallback, type FontStyles } from './textSize';
 import {
   colors,
@@ -129,6 +130,18 @@ export function Text({
     decorationOf(underline, strikeThrough),
     textTransform,
   );
+  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && !animated) {
+    // The browser has no shrink-to-fit of its own.
+    return (
+      <FitText
+        style={[look.style, rest.numberOfLines ? webLineLimit : undefined, style as TextStyle]}
+        allowFontScaling={false}
+        {...rest}
+      >
+        {children}
+      </FitText>
+    );
+  }
   const Element = animated ? Animated.Text : NativeText;
   return (
     <Element

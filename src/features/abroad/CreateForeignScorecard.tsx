@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Platform, Pressable } from 'react-native';
 
@@ -6,6 +6,7 @@ import { handleError } from '../../app/api';
 import { errorTypeMessage } from '../../app/errorTypes';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useCreateForeignScorecardMutation, useGetQualifyingQuery } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
@@ -20,7 +21,7 @@ import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
-import { TextInputInput } from '../../ui/TextInput';
+import { TextInput, TextInputContainer, TextInputInput } from '../../ui/TextInput';
 import { dateWindow } from '../scorecard/creation';
 import { checkIfCanMemberPlayQualifying } from '../scorecard/qualifying';
 import { getNameForTee } from '../scorecard/tees';
@@ -51,6 +52,9 @@ const resolver: Resolver<ForeignCardInput> = async (values) => {
   };
 };
 
+/** The height of a row's content: the label column's divider, and a text field's frame. */
+const FIELD_HEIGHT = 30;
+
 function LabelledRow({
   label,
   failing,
@@ -72,7 +76,7 @@ function LabelledRow({
             {label}
           </Text>
         </Box>
-        <Separator type="vertical" flex={0} style={{ height: 30 }} />
+        <Separator type="vertical" flex={0} style={{ height: FIELD_HEIGHT }} />
         <Box flex={1} paddingLeft="15px">
           {children}
         </Box>
@@ -168,14 +172,9 @@ export function CreateForeignScorecard() {
 
   const create = useCreateForeignScorecardMutation();
   // A press while a send is out is ignored, so a round is never sent twice.
-  const sending = useRef(false);
+  const sending = useWriteGuard();
   const send = (input: ForeignCardInput) => {
-    if (sending.current) return;
-    sending.current = true;
-    create.mutate(foreignCardBody(input), {
-      onSettled: () => {
-        sending.current = false;
-      },
+    sending.run(() => create.mutateAsync(foreignCardBody(input)), {
       onError: (error) => {
         const code = handleError(error).ErrorCode;
         showAlert('Fout', errorTypeMessage(typeof code === 'number' ? code : null));
@@ -186,7 +185,7 @@ export function CreateForeignScorecard() {
     });
   };
   const submit = () => {
-    if (sending.current) return;
+    if (sending.isBusy()) return;
     void form.handleSubmit(send, () => showAlert('Fout', faultsMessage(foreignCardFaults(form.getValues()))))();
   };
 
@@ -198,15 +197,22 @@ export function CreateForeignScorecard() {
       control={control}
       name={field}
       render={({ field: { value, onChange, onBlur } }) => (
-        <TextInputInput
-          testID={`field-${field}`}
-          value={value ?? ''}
-          placeholder={props.placeholder}
-          onChangeText={(typed) => onChange(props.toStored ? props.toStored(typed) : typed)}
-          onBlur={onBlur}
-          keyboardType={props.numeric ? 'decimal-pad' : 'default'}
-          returnKeyType={props.numeric ? 'done' : 'default'}
-        />
+        // A one-line field as high as the other rows' content, so its row is as high as theirs; the entry keeps
+        // to its frame rather than reach into the rows above and below.
+        <TextInput height={FIELD_HEIGHT}>
+          <TextInputContainer>
+            <TextInputInput
+              testID={`field-${field}`}
+              value={value ?? ''}
+              placeholder={props.placeholder}
+              onChangeText={(typed) => onChange(props.toStored ? props.toStored(typed) : typed)}
+              onBlur={onBlur}
+              style={{ height: FIELD_HEIGHT }}
+              keyboardType={props.numeric ? 'decimal-pad' : 'default'}
+              returnKeyType={props.numeric ? 'done' : 'default'}
+            />
+          </TextInputContainer>
+        </TextInput>
       )}
     />
   );
@@ -365,7 +371,14 @@ export function CreateForeignScorecard() {
 
         <Card title="SCORE">{numberRow('Stableford', 'STB')}</Card>
 
-        <Button variant="secondary" alignSelf="center" testID="submit" isLoading={create.isLoading} onPress={submit}>
+        <Button
+          variant="secondary"
+          alignSelf="center"
+          testID="submit"
+          isLoading={sending.busy}
+          disabled={sending.busy}
+          onPress={submit}
+        >
           <ButtonText>Indienen</ButtonText>
         </Button>
       </Stack>

@@ -37,7 +37,20 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
     inner.bottom > outer.bottom + SLACK;
   const viewport: Box = { left: 0, top: 0, right: W, bottom: H };
 
-  const styleOf = (el: Element) => getComputedStyle(el);
+  // Nothing moves while the check runs: each element's style and box are read once.
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (el: Element) => {
+    let style = styles.get(el);
+    if (!style) styles.set(el, (style = getComputedStyle(el)));
+    return style;
+  };
+  const rects = new Map<Element, DOMRect>();
+  const rectOf = (el: Element) => {
+    let rect = rects.get(el);
+    if (!rect) rects.set(el, (rect = el.getBoundingClientRect()));
+    return rect;
+  };
+  const shownCache = new Map<Element, boolean>();
   const parentOf = (el: Element): Element | null => el.parentElement;
 
   /** Where a text is said to be: its words, and the nearest test id around it. */
@@ -59,19 +72,23 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
   const visiblePart = (el: Element, box: Box, withViewport = true): Box | undefined => {
     let part: Box | undefined = withViewport ? intersect(box, viewport) : box;
     for (let up = parentOf(el); up && part; up = parentOf(up)) {
-      if (clips(styleOf(up))) part = intersect(part, boxOf(up.getBoundingClientRect()));
+      if (clips(styleOf(up))) part = intersect(part, boxOf(rectOf(up)));
     }
     return part;
   };
 
-  const drawn = (el: Element): boolean => {
-    for (let node: Element | null = el; node; node = parentOf(node)) {
-      const s = styleOf(node);
-      if (s.display === 'none' || Number(s.opacity) < 0.05) return false;
-      if (node === el && s.visibility !== 'visible') return false;
+  /** Not hidden: no element up the tree is left out or (nearly) transparent. */
+  const chainShown = (el: Element | null): boolean => {
+    if (!el) return true;
+    let shown = shownCache.get(el);
+    if (shown === undefined) {
+      const s = styleOf(el);
+      shown = s.display !== 'none' && Number(s.opacity) >= 0.05 && chainShown(parentOf(el));
+      shownCache.set(el, shown);
     }
-    return true;
+    return shown;
   };
+  const drawn = (el: Element): boolean => styleOf(el).visibility === 'visible' && chainShown(el);
 
   /**
    * Whether what lies on top at a point of the element is the element itself or a part of a full layer that
@@ -91,10 +108,17 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
       common = parentOf(common);
     }
     if (!common) return 'layer';
-    const a = side.getBoundingClientRect();
-    const c = common.getBoundingClientRect();
+    const a = rectOf(side);
+    const c = rectOf(common);
     const fullLayer = a.width >= c.width - 2 && a.height >= Math.min(c.height, H) * 0.9 - 2;
     return fullLayer ? 'layer' : hit;
+  };
+
+  const scrollerOf = (el: Element): Element | undefined => {
+    for (let up = parentOf(el); up; up = parentOf(up)) {
+      if (scrolls(styleOf(up), 'y') && up.scrollHeight > up.clientHeight + SLACK) return up;
+    }
+    return undefined;
   };
 
   const centre = (b: Box) => [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const;
@@ -116,7 +140,7 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
     if (el.closest('[aria-hidden="true"]')) continue;
     const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
     if (!own || el.tagName === 'SCRIPT' || el.tagName === 'STYLE' || el.tagName === 'TITLE') continue;
-    const rect = el.getBoundingClientRect();
+    const rect = rectOf(el);
     if (rect.width === 0 || rect.height === 0 || !drawn(el)) continue;
     const svg = el instanceof SVGElement;
     const range = document.createRange();
@@ -175,7 +199,7 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
     for (let up = parentOf(el); up; up = parentOf(up)) {
       const s = styleOf(up);
       if (!clips(s)) continue;
-      const panel = boxOf(up.getBoundingClientRect());
+      const panel = boxOf(rectOf(up));
       if (scrolls(s, 'x') || scrolls(s, 'y')) {
         // What a scrolling panel hides can be scrolled to; go on only along an axis that does not scroll.
         if (!scrolls(s, 'x') && (box.left < panel.left - SLACK || box.right > panel.right + SLACK)) return up;
@@ -244,8 +268,15 @@ export function findLayoutFaults({ cuts }: LayoutCheckOptions): string[] {
     const part = visiblePart(control, box);
     if (!part || x < part.left || x > part.right || y < part.top || y > part.bottom) continue;
     const top = topAt(control, x, y);
-    if (top !== 'self' && top !== 'layer')
-      faults.add(`${describe(control)} is covered at its centre by ${describe(top)}`);
+    if (top === 'self' || top === 'layer') continue;
+    // A bar over the edge of a list (the tab bar, a header) hides what the list can still scroll out from under it.
+    const list = scrollerOf(control);
+    if (list && !list.contains(top)) {
+      const middle = (rectOf(list).top + rectOf(list).bottom) / 2;
+      const more = y > middle ? list.scrollTop + list.clientHeight < list.scrollHeight - 1 : list.scrollTop > 0;
+      if (more) continue;
+    }
+    faults.add(`${describe(control)} is covered at its centre by ${describe(top)}`);
   }
 
   // 6. Two texts over each other.

@@ -253,13 +253,12 @@ async function press(page: Page, step: Step) {
         const reached = await candidate.evaluate((el) => {
           const r = el.getBoundingClientRect();
           if (r.width === 0) return false;
-          if (r.bottom < 0 || r.top > innerHeight) {
-            el.scrollIntoView({ block: 'center' });
-            return false;
-          }
-          const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
-          const hit = document.elementFromPoint(r.left + r.width / 2, y);
-          return hit !== null && (hit === el || el.contains(hit));
+          const y = r.top + r.height / 2;
+          const hit = y > 0 && y < innerHeight ? document.elementFromPoint(r.left + r.width / 2, y) : null;
+          if (hit !== null && (hit === el || el.contains(hit))) return true;
+          // Out of sight, or under a bar at the list's edge: its list brings it to the middle first.
+          el.scrollIntoView({ block: 'center' });
+          return false;
         });
         if (reached) {
           await candidate.click();

@@ -109,7 +109,6 @@ const SCREENS: LayoutScreen[] = [
   },
   {
     name: 'ranking explained',
-    pending: 'wt-layout: header titles at 320 px',
     who: ['member'],
     open: ['tab:MyGameNav', 'tile-achievements', 'achievement-handicap-ranking', 'ranking-info'],
     ready: 'handicap-ranking-text',
@@ -128,7 +127,6 @@ const SCREENS: LayoutScreen[] = [
   },
   {
     name: 'statistics',
-    pending: 'wt-layout: axis numbers and par chart at 320 px',
     who: ['member'],
     open: ['tab:MyGameNav', 'tile-stats'],
     ready: 'stats-home',
@@ -152,7 +150,6 @@ const SCREENS: LayoutScreen[] = [
   },
   {
     name: 'friend profile',
-    pending: 'wt-pass + wt-layout: par chart in the friend profile statistics',
     who: ['member'],
     open: ['tab:FriendsNav', 'text:Sanne van Dijk'],
     ready: 'text:Ik wil notificaties ontvangen van Sanne',
@@ -219,7 +216,6 @@ const SCREENS: LayoutScreen[] = [
   },
   {
     name: 'card to approve',
-    pending: 'wt-layout: hole table headings at 320 px',
     who: ['member'],
     open: [
       'tab:StartNav',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ExamStatusEnum } from '../../app/enums';
 import { useMainNavigation } from '../../app/navigation/accessors';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useLoggedIn } from '../../app/store';
 import { formatDate } from '../../app/utils/date';
 import { useGetProfileQuery, type Profile } from '../../services/account';
@@ -68,6 +69,7 @@ export function ExamStatus() {
   const { data: state, refetch } = useExamState();
   const { data: profile } = useGetProfileQuery({ options: { enabled: loggedIn, select: (reply) => reply?.Profile } });
   const request = useRequestExamMutation();
+  const requesting = useWriteGuard('request-exam');
 
   const proceed = async () => {
     await useGetExamQuery.prefetch(EXAM_CONFIG);
@@ -77,11 +79,9 @@ export function ExamStatus() {
   };
 
   const requestExam = () => {
-    if (request.isPending) return;
-    request.mutate(undefined, {
-      onSuccess: async () => {
-        await refetch();
-        navigation.navigate('ExamStart');
+    requesting.run(() => request.mutateAsync(), {
+      onSuccess: () => {
+        void refetch().then(() => navigation.navigate('ExamStart'));
       },
     });
   };
@@ -123,7 +123,13 @@ export function ExamStatus() {
               : 'Vul je profielgegevens aan om het golfregelexamen te kunnen starten.'}
           </CardText>
           {canRequest ? (
-            <Button width={260} alignSelf="center" isLoading={request.isPending} onPress={requestExam}>
+            <Button
+              width={260}
+              alignSelf="center"
+              isLoading={requesting.busy}
+              disabled={requesting.busy}
+              onPress={requestExam}
+            >
               <Button.Text>Start golfregelexamen</Button.Text>
             </Button>
           ) : (

@@ -34,9 +34,11 @@ setCrashReportProfileLookup(() => queryClient.getQueryData(['getprofile']));
  * The browser's focus as the cache sees it: the tab shown again (visibility) or its window brought to the front.
  * Only a change from away to back counts, so a start, which fires neither, loads nothing twice.
  */
-export function watchWindowFocus(target: Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-  document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
-}): void {
+export function watchWindowFocus(
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+    document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  },
+): void {
   focusManager.setEventListener((setFocused) => {
     let away = false;
     const leave = () => {

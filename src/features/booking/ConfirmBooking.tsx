@@ -10,6 +10,7 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
+import { useWriteGuard } from '../../app/writeGuard';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -24,7 +25,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useGetPreviousCoursesQuery, useGetTeeTimeQuery } from '../../services/teetime';
 import { usePostTeeTime2Mutation } from '../../services/teetimePost';
-import { alertFirstFailing, useFieldFocusedOnArrival, useOneAtATime } from '../account/signedOutForms';
+import { alertFirstFailing, useFieldFocusedOnArrival } from '../account/signedOutForms';
 import {
   additionalPlayers,
   bookingAlertOrder,
@@ -73,7 +74,7 @@ export function ConfirmBooking() {
     defaultValues: { playerType: undefined, phone: '', terms: false },
   });
   const phoneField = useFieldFocusedOnArrival();
-  const sending = useOneAtATime();
+  const sending = useWriteGuard();
   const post = usePostTeeTime2Mutation();
 
   // A course for green-fee players only books every player as such.
@@ -115,8 +116,6 @@ export function ConfirmBooking() {
       showAlert(START_PASSED_TITLE);
       return;
     }
-    // A second press while the booking is out must not book the start time twice.
-    if (!sending.start()) return;
     const body = teeTimeBooking({
       profile,
       courseNumber: course.CourseNumber,
@@ -127,7 +126,8 @@ export function ConfirmBooking() {
       start,
       holes,
     });
-    post.mutate(body, {
+    // A second press while the booking is out must not book the start time twice.
+    sending.run(() => post.mutateAsync(body), {
       onSuccess: () => {
         logFirebaseEvent('purchase', { players, course: course.Name });
         logFirebaseEvent('tee_time_start', { daypart: getPartOfDay(partOfDay), players, holes, course: course.Name });
@@ -158,7 +158,6 @@ export function ConfirmBooking() {
         if (isStartTimeTaken(code)) void useGetTeeTimeQuery.invalidate({ CourseNr: courseId });
         showAlert(getErrorMessage(code));
       },
-      onSettled: () => sending.done(),
     });
   };
 
@@ -311,9 +310,11 @@ export function ConfirmBooking() {
             testID="place-booking"
             variant="secondary"
             width="100%"
-            isLoading={post.isPending}
-            disabled={post.isPending}
-            onPress={form.handleSubmit(book, alertFirstFailing(bookingAlertOrder))}
+            isLoading={sending.busy}
+            disabled={sending.busy}
+            onPress={() => {
+              if (!sending.isBusy()) void form.handleSubmit(book, alertFirstFailing(bookingAlertOrder))();
+            }}
           >
             <Button.Text size="16px">Reservering plaatsen</Button.Text>
           </Button>

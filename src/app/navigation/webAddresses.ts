@@ -12,6 +12,7 @@ import { navigationRef } from '../navigationRef';
 import { isLoggedIn } from '../store';
 import { awaitLink } from './linkFollowing';
 import { urlsFromFirebase, type DynamicLinkRow } from './linkTable';
+import { GROUP_B } from './routeGroups';
 import type { AnyRouteName } from './routes';
 
 /** The screens of the tree: every route that holds no navigator. */
@@ -136,20 +137,7 @@ const FIRST_SCREEN: Record<string, ScreenName> = {
   MessagesNav: 'Messages',
 };
 /** Screens of a signed-out member: once signed in their addresses open nothing. */
-const SIGNED_OUT: ReadonlySet<string> = new Set([
-  'Start',
-  'OnboardingType',
-  'OnboardingOptions',
-  'OnboardingVideo',
-  'Login',
-  'ActivateAccount',
-  'ForgotPassword',
-  'Register',
-  'RegisterNoTKR',
-  'RegisterNameZipCode',
-  'RegisterPassword',
-  'VerifyAccount',
-]);
+const SIGNED_OUT: ReadonlySet<string> = new Set(['Start', ...GROUP_B]);
 /** Screens anybody may see, signed in or not. */
 const ANYBODY: ReadonlySet<string> = new Set(['IconOverview', 'UnlockOptionsModal']);
 

@@ -3,6 +3,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { logFirebaseEvent } from '../../app/analytics';
+import { startWrite } from '../../app/writeGuard';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
 import { useGetProfileQuery } from '../../services/account';
@@ -45,17 +46,19 @@ export function TimelineDetailItem({ item, isMyTimeline, timelineId }: TimelineD
   const deletable = isDeletableComment(item, isMyTimeline, ownMemberId);
   const label = useAnimatedStyle(() => ({ transform: [{ translateX: -END_POSITION + position.get() }] }));
 
-  const remove = async () => {
-    try {
-      await useDeleteTimelineMessageQuery.fetch({ timelineMessageId: item.Id });
-      position.set(0);
-      logFirebaseEvent('remove_comment', { timelineMessageId: item.Id, timelineId });
-    } catch {
-      // Not reported: the row stays open and the reload below shows what the back end has.
-    } finally {
-      await useGetTimelineCommentsQuery.invalidate({ TimelineId: timelineId }).catch(() => undefined);
-    }
-  };
+  // One deletion of a comment at a time, however often it is confirmed.
+  const remove = () =>
+    startWrite(`delete-comment:${item.Id}`, async () => {
+      try {
+        await useDeleteTimelineMessageQuery.fetch({ timelineMessageId: item.Id });
+        position.set(0);
+        logFirebaseEvent('remove_comment', { timelineMessageId: item.Id, timelineId });
+      } catch {
+        // Not reported: the row stays open and the reload below shows what the back end has.
+      } finally {
+        await useGetTimelineCommentsQuery.invalidate({ TimelineId: timelineId }).catch(() => undefined);
+      }
+    });
 
   const confirm = () =>
     showAlert('Reactie verwijderen', 'Let op! Deze actie kan niet ongedaan worden gemaakt.', [

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ExamStatusEnum } from '../../app/enums';
 import { useMainNavigation } from '../../app/navigation/accessors';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useLoggedIn } from '../../app/store';
 import { formatDate } from '../../app/utils/date';
 import { useGetProfileQuery, type Profile } from '../../services/account';
@@ -87,6 +88,7 @@ export function ExamStatus() {
   const request = useRequestExamMutation();
   // A light user has no player number, which the exam needs: the locked-feature screen says how to add one.
   const lightUser = useLightUser();
+  const requesting = useWriteGuard('request-exam');
 
   const proceed = async () => {
     await useGetExamQuery.prefetch(EXAM_CONFIG);
@@ -100,11 +102,9 @@ export function ExamStatus() {
       navigation.navigate('UnlockOptionsModal', { type: 'golfregelexamen' });
       return;
     }
-    if (request.isPending) return;
-    request.mutate(undefined, {
-      onSuccess: async () => {
-        await refetch();
-        navigation.navigate('ExamStart');
+    requesting.run(() => request.mutateAsync(), {
+      onSuccess: () => {
+        void refetch().then(() => navigation.navigate('ExamStart'));
       },
       onError: (error) => {
         const { title, message } = requestExamFailureAlert(handleError(error).ErrorCode);
@@ -152,7 +152,13 @@ export function ExamStatus() {
               : 'Vul je profielgegevens aan om het golfregelexamen te kunnen starten.'}
           </CardText>
           {canRequest ? (
-            <Button width={260} alignSelf="center" isLoading={request.isPending} onPress={requestExam}>
+            <Button
+              width={260}
+              alignSelf="center"
+              isLoading={requesting.busy}
+              disabled={requesting.busy}
+              onPress={requestExam}
+            >
               <Button.Text>Start golfregelexamen</Button.Text>
             </Button>
           ) : (

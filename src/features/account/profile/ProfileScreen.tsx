@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useMainNavigation } from '../../../app/navigation/accessors';
 import { useInAppWebBrowser } from '../../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../../app/platform/alert';
 import { useLoggedIn, useStore } from '../../../app/store';
+import { useWriteGuard } from '../../../app/writeGuard';
 import { copyTextToClipboard } from '../../../app/utils/copyTextToClipboard';
 import { formatDateToEU } from '../../../app/utils/date';
 import { showSuccessToast } from '../../../app/utils/toast';
@@ -95,19 +96,18 @@ function ProfilePage({ profile, reloading }: { profile: Profile; reloading: bool
   const isLightUser = userType === UserType.LightUser;
   const { handleImagePress, isLoadingProfileImage } = useProfileImage();
   const deviceToken = useStore((state) => state.deviceToken);
-  const [isLoading, setIsLoading] = useState(false);
   const logoutCommand = useLogoutMutation();
+  const signingOut = useWriteGuard('logout');
+  const isLoading = signingOut.busy;
 
   const endSession = () => {
-    setIsLoading(true);
-    logoutCommand.mutate(
-      { ...(deviceToken ? { DeviceToken: deviceToken } : {}), Platform: Platform.OS === 'ios' ? 1 : 2 },
-      { onSuccess: () => logout(), onError: () => setIsLoading(false) },
-    );
+    const body = { ...(deviceToken ? { DeviceToken: deviceToken } : {}), Platform: Platform.OS === 'ios' ? 1 : 2 };
+    signingOut.run(() => logoutCommand.mutateAsync(body), { onSuccess: () => logout() });
   };
 
   // Strokes not yet sent live only on this phone, and signing out lets them go: ask first.
   const signOut = () => {
+    if (signingOut.isBusy()) return;
     if (!hasUnsentStrokesNow()) {
       endSession();
       return;
@@ -182,7 +182,12 @@ function ProfilePage({ profile, reloading }: { profile: Profile; reloading: bool
           {profile.TKR ? (
             <CardListItem testID="profile-tkr">
               <Text>Kavelnummer</Text>
-              <Pressable onPress={copyPlayerNumber} accessibilityRole="button" testID="profile-tkr-copy">
+              <Pressable
+                onPress={copyPlayerNumber}
+                accessibilityRole="button"
+                accessibilityLabel={`Kavelnummer ${profile.TKR} kopiëren`}
+                testID="profile-tkr-copy"
+              >
                 <Text color="primaryLight">{profile.TKR}</Text>
               </Pressable>
             </CardListItem>

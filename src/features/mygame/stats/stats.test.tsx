@@ -80,7 +80,10 @@ describe('chart data', () => {
 
   it('a touch selects the nearest date, the first and last dates on the plot edges; zoom keeps 10% at least', () => {
     const layout = chartLayout(376, { min: 0, max: 40 });
-    expect(xOf(0, 5, layout)).toBeCloseTo(376 * 0.08);
+    // The plot starts at 8% of the width, but never closer to the edge than its value labels need.
+    expect(chartLayout(500, { min: 0, max: 40 }).plotLeft).toBeCloseTo(500 * 0.08);
+    expect(layout.plotLeft).toBe(32);
+    expect(xOf(0, 5, layout)).toBeCloseTo(layout.plotLeft);
     expect(xOf(4, 5, layout)).toBeCloseTo(layout.plotRight);
     expect(nearestIndex(layout.plotLeft + 1, 5, layout)).toBe(0);
     expect(nearestIndex(layout.plotRight + 40, 5, layout)).toBe(4);

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { resetBackend } from './backend';
 import { choose, fillBooker, openCourse, SEARCH_LINK, searchFor } from './bookingRoad';
-import { openSignedIn } from './session';
+import { openSignedIn, sessionToken } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -94,6 +94,15 @@ test('a start time booked for three players (a member and a guest), confirmed, a
   await expect(page.getByTestId('booked-flight').getByText('Henk de Wit')).toBeVisible();
   await page.screenshot({ path: '/tmp/booking-confirmed.png', fullPage: true });
 
+  // Directions open the maps web page for the course's address in a new tab (answered here, never fetched).
+  await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'kaart' }));
+  const [maps] = await Promise.all([page.waitForEvent('popup'), page.getByText('Kaart & route').click()]);
+  const mapsAddress = new URL(maps.url());
+  expect(`${mapsAddress.origin}${mapsAddress.pathname}`).toBe('https://www.google.com/maps/dir/');
+  expect(mapsAddress.searchParams.get('api')).toBe('1');
+  expect(mapsAddress.searchParams.get('destination')).toMatch(/\S+ .*\d{4} ?[A-Z]{2}/);
+  await maps.close();
+
   // Back leads to the search; the same choice no longer offers the booked time to a flight of three.
   await page.getByRole('link', { name: 'Terug' }).first().click();
   await expect(page.getByPlaceholder('Zoek op baan of plaats').filter({ visible: true })).toBeVisible();
@@ -102,6 +111,51 @@ test('a start time booked for three players (a member and a guest), confirmed, a
   await chooseTomorrow(page, 'threePlayers');
   await expect(page.locator('[data-testid^="tee-time-"]').first()).toBeVisible();
   await expect(page.getByTestId(booked)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a start time taken by someone else while the form was open is refused and no longer offered', async ({
+  page,
+  request,
+}) => {
+  const errors = await openSearch(page, request);
+  await openCourse(page, 'Rietland', 202);
+  await page.getByTestId('next-day').click();
+  await choose(page, 'holes-field', 'eighteenHoles');
+  await choose(page, 'loop-field', '3');
+  await choose(page, 'players-field', 'onePlayer');
+  const first = page.locator('[data-testid^="tee-time-"]').first();
+  const taken = (await first.getAttribute('data-testid'))!;
+  await first.click();
+  await fillBooker(page);
+
+  // Just before Jan's booking arrives, Sanne books the same start time full from her own phone.
+  const sanne = await sessionToken(request, 'sanne.vandijk@example.nl');
+  await page.route('**/PostTeeTime2', async (route) => {
+    const jans = route.request().postDataJSON();
+    for (let others = 3; others >= 0; others -= 1) {
+      const answer = await request.post(route.request().url(), {
+        headers: { Authorization: route.request().headers()['authorization']!, 'X-Parse-Session-Token': sanne },
+        data: {
+          ...jans,
+          Booker: { ...jans.Booker, MemberId: 1004, PlayerType: 2 },
+          AdditionalPlayers: Array.from({ length: others }, (_, n) => ({ Name: `Gast ${n + 1}`, PlayerType: 2 })),
+        },
+      });
+      if ((await answer.json()).IsSuccess !== false) break;
+    }
+    await route.continue();
+  });
+  const timesAsked = page.waitForRequest((outgoing) => new URL(outgoing.url()).pathname.endsWith('/GetTeeTime'));
+  await page.getByTestId('place-booking').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Deze starttijd is niet (meer) beschikbaar.');
+  await timesAsked;
+  await dialog.getByText('OK', { exact: true }).click();
+
+  await page.getByRole('link', { name: 'Terug' }).first().click();
+  await expect(page.locator('[data-testid^="tee-time-"]').first()).toBeVisible();
+  await expect(page.getByTestId(taken)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -76,6 +76,10 @@ async function phoneOf(browser: Browser, request: APIRequestContext, email: stri
 async function openCardFromInbox(page: Page, text: RegExp) {
   await page.getByTestId('tab-StartNav').click();
   await page.getByTestId('messages-header-button').first().click();
+  await openInboxRow(page, text);
+}
+
+async function openInboxRow(page: Page, text: RegExp) {
   // The newest notification of the kind stands first.
   const row = page
     .getByTestId('messages-list')
@@ -129,10 +133,10 @@ test('a qualifying card goes to its marker, comes back rejected, is corrected an
   await page.getByTestId('resend-card').click();
   await expect(page.getByTestId('messages-list')).toBeVisible();
 
-  // Sanne opens the app again (her inbox is still the one she left) and approves the corrected card.
+  // Sanne reloads the page, which opens the inbox she left at its address, and approves the corrected card.
   await sanne.reload();
-  await expect(sanne.getByTestId('tab-bar')).toBeAttached();
-  await openCardFromInbox(sanne, /Jan de Vries vraagt je/);
+  await expect(sanne.getByTestId('messages-list')).toBeVisible();
+  await openInboxRow(sanne, /Jan de Vries vraagt je/);
   await expect(sanne.getByTestId('card-request')).toContainText('Jan de Vries');
   await sanne.getByTestId('approve-card').click();
   await expect(dialog(sanne)).toContainText('Je gaat deze scorekaart goedkeuren.');

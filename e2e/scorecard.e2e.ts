@@ -28,9 +28,11 @@ test('a qualifying card with a marker: 18 holes survive a reload, the card is fi
   const typed = await strokesShown(page, 18);
   expect(typed.slice(12)).toEqual(Array(6).fill('-'));
 
+  // A reload opens the same card, with the strokes kept on the phone.
+  const address = page.url();
   await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  await resumeFromScores(page);
+  await expect(page.getByTestId('stepper-row-17')).toBeVisible();
+  expect(page.url()).toBe(address);
   expect(await strokesShown(page, 18)).toEqual(typed);
   for (let hole = 12; hole < 18; hole += 1) await page.getByTestId(`plus-${hole}`).click();
   await page.screenshot({ path: '/tmp/scorecard-entry.png', fullPage: true });

@@ -129,3 +129,16 @@ test('an exam whose time runs out is handed in once, and the result opens', asyn
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect((await backendLog(request)).filter((call) => call.operation === 'PostExam')).toHaveLength(1);
 });
+
+test("a light user's exam card leads to the locked-feature screen of the exam, not to a refused request", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/', 'lisa.jansen@example.nl');
+  await openTraining(page);
+  await page.getByText('Start golfregelexamen', { exact: true }).click();
+  await expect(page.getByText('Golfregelexamen aanvragen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Vul je Kavelnummer in', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/exam-light-user.png' });
+  expect((await backendLog(request)).filter((call) => call.operation === 'RequestExam')).toHaveLength(0);
+});

@@ -265,8 +265,9 @@ test.describe('links and the member state', () => {
     await dialog(page).getByText('OK', { exact: true }).click();
     await page.goto(`${link('https://link.fairvo.example/mijnprofiel')}#top`);
     await expect(page.getByRole('heading', { name: 'Profiel' })).toBeVisible();
+    // The link leaves the address, which becomes the opened screen's own.
     expect(new URL(page.url()).searchParams.has('link')).toBe(false);
-    expect(new URL(page.url()).hash).toBe('#top');
+    expect(new URL(page.url()).pathname).toBe('/profiel');
     await page.getByTestId('profile-logout').click();
     await expect(page.getByTestId('start-screen')).toBeVisible();
     await page.reload();

@@ -10,6 +10,8 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'core-signin': () => require('./CoreSignIn').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'every-operation': () => require('./EveryOperation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'binding-edit': () => require('./BindingEdit').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   icons: () => require('./Icons').default,

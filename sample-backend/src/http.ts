@@ -81,6 +81,6 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, X-Golf-Platform, X-Golf-App-Version, X-Parse-Session-Token, Token',
+    'Authorization, Content-Type, Accept, X-Golf-Platform, X-Golf-App-Version, X-Parse-Session-Token, Token, Hash',
   'Access-Control-Max-Age': '600',
 };

@@ -90,8 +90,16 @@ type NoParams = void;
 /** The parameter part of a query accessor's argument; a list body has no record to spread. */
 type QueryParams<P> = P extends readonly unknown[] ? object : P;
 
+/** How the request of an operation goes out: its path, method and the parameters sent as headers. */
+export interface OperationRequest {
+  path: string;
+  method: HttpMethod;
+  headers: readonly string[];
+}
+
 /** The nine cache functions of an operation with parameters. */
 export interface CacheFunctions<P, R> {
+  readonly operation: OperationRequest;
   /**
    * Sends the request every time, outside the cache, and gives the reply body (nothing for a reply without one).
    * A caller's own query passes its abort signal, so that the request ends when the query is cancelled.
@@ -109,6 +117,7 @@ export interface CacheFunctions<P, R> {
 
 /** The nine cache functions of an operation without parameters. */
 export interface PlainCacheFunctions<R> {
+  readonly operation: OperationRequest;
   fetch(): Promise<R | undefined>;
   baseKey(): readonly [string];
   queryKey(): OperationKey;
@@ -352,6 +361,7 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
   }
 
   const cache = {
+    operation: { path, method, headers: headers ?? [] },
     fetch,
     baseKey,
     queryKey,

@@ -21,12 +21,10 @@ export interface MemberShipCard {
   Barcode?: string;
 }
 
-/** Every member of the parameter record goes out as a request header of its name. */
-export const { useGetCardQuery, useGetCardMutation } = membercard<Record<string, string | undefined>, unknown>()(
-  'GetCard',
-  'GET',
-  { headers: [] },
-);
+/** Every member of the parameter record goes out as a request header of its name; the app sends `Hash`. */
+export const { useGetCardQuery, useGetCardMutation } = membercard<{ Hash: string }, unknown>()('GetCard', 'GET', {
+  headers: ['Hash'],
+});
 
 export const { useGetCardDataQuery, useGetCardDataMutation } = membercard<
   void,

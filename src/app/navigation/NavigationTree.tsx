@@ -7,6 +7,7 @@ import {
 import { containerTheme } from './options';
 import { useNavigationPalette } from './palette';
 import { RootStack } from './RootStack';
+import { webLinking } from './webAddresses';
 
 /**
  * The navigation container with the root stack. Navigate by name reaches child navigators too (the library
@@ -29,6 +30,7 @@ export function NavigationTree({
       ref={containerRef}
       theme={containerTheme(palette)}
       navigationInChildEnabled
+      linking={webLinking}
       onUnhandledAction={ignoreUnhandledAction}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -4,26 +4,13 @@ import { MessagesNav } from './MessagesNav';
 import { defaultStartTabOptions, getDefaultNavigationOptions, searchHeaderOptions } from './options';
 import { useNavigationPalette } from './palette';
 import { LogoUntilTitled } from './HeaderTitle';
+import { GROUP_B } from './routeGroups';
 import type { RootStackParamList } from './routes';
 import { rootScreens as s } from './screens';
 import { returnToOpenRoute } from './stackRouter';
 import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const GROUP_B = [
-  'OnboardingType',
-  'OnboardingOptions',
-  'OnboardingVideo',
-  'Login',
-  'ActivateAccount',
-  'ForgotPassword',
-  'Register',
-  'RegisterNoTKR',
-  'RegisterNameZipCode',
-  'RegisterPassword',
-  'VerifyAccount',
-] as const;
 
 const GROUP_D_BEFORE_SEARCH = [
   'Profile',

@@ -22,6 +22,9 @@ export function linkStep(route: string, where: { signedIn: boolean; tabsOpen: bo
   return where.signedIn ? 'open' : 'signIn';
 }
 
+/** A route to open once it can: a link-table row, or the screen of the page's address. */
+export type WaitingLink = Pick<DynamicLinkRow, 'params'> & { component: string };
+
 /** A link listener: its handle, and how it sees the app right now. */
 export interface LinkListener {
   navigation: Dispatcher;
@@ -34,7 +37,7 @@ interface Following {
   /** The opening link is asked for once for the whole run, so it is followed once. */
   askedForOpeningLink: boolean;
   /** The link not followed yet: it waits for the tab shell, or for the sign-in it led to. */
-  waiting: DynamicLinkRow | undefined;
+  waiting: WaitingLink | undefined;
   /** The waiting link has sent the member to sign-in once; it does not do so again. */
   sentToSignIn: boolean;
   listeners: Set<LinkListener>;
@@ -109,4 +112,15 @@ export function followLinks(listener: LinkListener): () => void {
       state.stopArriving = undefined;
     }
   };
+}
+
+/**
+ * Keeps a screen that cannot open yet as the waiting link: the screen of the page's address, asked for signed out.
+ * It opens as a waiting link does, from the tab shell once the member signed in (or the shell opened); with
+ * `sentToSignIn` the member is at the sign-in already and is not sent there again.
+ */
+export function awaitLink(link: WaitingLink, sentToSignIn: boolean): void {
+  const state = current();
+  state.waiting = link;
+  state.sentToSignIn = sentToSignIn;
 }

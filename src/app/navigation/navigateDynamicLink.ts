@@ -8,7 +8,7 @@ export interface Dispatcher {
 }
 
 /** Opens a row's route with its parameters, merged into a route of that name that is already open. */
-export function openLinkRow(row: DynamicLinkRow, navigation: Dispatcher): void {
+export function openLinkRow(row: Pick<DynamicLinkRow, 'params'> & { component: string }, navigation: Dispatcher): void {
   navigation.dispatch(CommonActions.navigate(row.component, row.params, { merge: true }));
 }
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { installOpenerDouble } from '../platform/opener.double';
 import { directionsAddresses, openDirections } from './directions';
 
@@ -14,6 +16,25 @@ test.each([
 test('an address with "&" and "#" cannot add values to the maps address', () => {
   const [address] = directionsAddresses('Laan 3 & 5 #B Zeist', 'android');
   expect(new URL(address!.replace('geo:', 'geo://x')).searchParams.get('q')).toBe('Laan 3 & 5 #B Zeist');
+  const web = new URL(directionsAddresses('Laan 3 & 5 #B Zeist', 'web')[0]!);
+  expect([...web.searchParams]).toEqual([
+    ['api', '1'],
+    ['destination', 'Laan 3 & 5 #B Zeist'],
+  ]);
+  expect(web.hash).toBe('');
+});
+
+test('in the browser the route opens as the maps web page, without asking for an app', async () => {
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  const opener = installOpenerDouble({ can: 'no' });
+  await openDirections('Slotlaan 20');
+  Platform.OS = os;
+  expect(opener.record).toEqual({
+    asked: [],
+    opened: ['https://www.google.com/maps/dir/?api=1&destination=Slotlaan+20'],
+  });
+  opener.restore();
 });
 
 test.each([

@@ -33,6 +33,7 @@ import {
   bookingKey,
   bookingSchema,
   getErrorMessage,
+  isStartTimeTaken,
   getPartOfDay,
   hasPassed,
   namedPlayerCount,
@@ -159,7 +160,12 @@ export function ConfirmBooking() {
         ];
         navigation.reset({ index: routes.length - 1, routes } as Parameters<typeof navigation.reset>[0]);
       },
-      onError: (error) => showAlert(getErrorMessage(handleError(error).ErrorCode)),
+      onError: (error) => {
+        const code = handleError(error).ErrorCode;
+        // The course's times are asked anew, so the course screen behind no longer offers the taken one.
+        if (isStartTimeTaken(code)) void useGetTeeTimeQuery.invalidate({ CourseNr: courseId });
+        showAlert(getErrorMessage(code));
+      },
     });
   };
 

@@ -186,6 +186,11 @@ const BOOKING_ERRORS: Readonly<Record<number, string>> = {
     'Deze starttijd geeft een foutmelding, om je reservering af te ronden kan je het beste contact opnemen met de golfbaan',
 };
 
+/** A refusal that says the start time is taken (or gone): the course's free times are out of date. */
+export function isStartTimeTaken(code: unknown): boolean {
+  return code === ErrorTypes.TeeTimeNotAvailable || code === ErrorTypes.TeeTimeUnavailable;
+}
+
 /** The Dutch text of a refused booking; an unknown code, or none, asks the golfer to call the course. */
 export function getErrorMessage(code: unknown): string {
   return (typeof code === 'number' && BOOKING_ERRORS[code]) || UNKNOWN_ERROR;

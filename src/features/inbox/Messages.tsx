@@ -6,8 +6,10 @@ import { push } from '../../app/platform/push';
 import { useGetNotificationsQuery, useMarkNotificationAsReadMutation } from '../../services/notification';
 import { Box } from '../../ui/Box';
 import { Icon } from '../../ui/Icon';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
+import { useRefetchByUser } from '../../ui/useRefetchByUser';
 import { refreshAfterMarkedRead } from './inboxCache';
 import { MessagesItem } from './messageRows';
 import { listedIdsKey, rowKindOf } from './notificationRows';
@@ -35,9 +37,14 @@ function EmptyInbox() {
 /** The inbox: every notification the back end keeps for the member, each with the row of its kind. */
 export function Messages() {
   const navigation = useMessagesNavigation();
-  const { data: notifications } = useGetNotificationsQuery({
+  const {
+    data: notifications,
+    isError,
+    refetch,
+  } = useGetNotificationsQuery({
     options: { staleTime: LIST_FRESH_MS, select: (reply) => reply?.Notifications },
   });
+  const { isRefetchingByUser, refetchByUser } = useRefetchByUser(refetch);
   const { mutate: markRead } = useMarkNotificationAsReadMutation({
     options: { onSettled: () => refreshAfterMarkedRead() },
   });
@@ -74,6 +81,17 @@ export function Messages() {
   // Kinds without a row take no place in the list; they are still marked read with the rest.
   const shown = useMemo(() => notifications?.filter((entry) => rowKindOf(entry.Type)) ?? [], [notifications]);
 
+  if (isError && !notifications) {
+    return (
+      <Screen as="View" options={options}>
+        <LoadFailed
+          message="Je berichten konden niet worden geladen."
+          retrying={isRefetchingByUser}
+          onRetry={() => void refetchByUser()}
+        />
+      </Screen>
+    );
+  }
   if (shown.length === 0) {
     return (
       <Screen as="View" options={options}>

@@ -18,6 +18,7 @@ import { useGetProfileQuery, type Profile } from '../../services/account';
 import { useGetScoreCardQuery } from '../../services/score';
 import type { TimelineItem } from '../../services/timeline';
 import { Icon } from '../../ui/Icon';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Loader } from '../../ui/Loader';
 import { ScreenContainer } from '../../ui/Screen';
 import { Shadow } from '../../ui/Shadow';
@@ -101,6 +102,8 @@ export type TimelineProps = {
   removedTimelineIds: readonly (number | string)[];
   refreshControl: React.ReactElement<RefreshControlProps>;
   header: React.ReactElement;
+  /** Shown in place of the feed when its load failed. */
+  loadFailed?: React.ReactElement | null;
 };
 
 /** The feed: one padded, shadowed row per post, drawn by the card of its kind. */
@@ -111,6 +114,7 @@ export function Timeline({
   removedTimelineIds,
   refreshControl,
   header,
+  loadFailed,
 }: TimelineProps) {
   const navigation = useMainNavigation();
   const items = useMemo(() => shownItems(timelineData, removedTimelineIds), [timelineData, removedTimelineIds]);
@@ -155,7 +159,9 @@ export function Timeline({
               <Loader.Text>Tijdlijn wordt geladen...</Loader.Text>
             </Loader>
           </View>
-        ) : null
+        ) : (
+          (loadFailed ?? null)
+        )
       }
       onLayout={onLayout}
       onEndReached={laidOut ? fetchNextPage : undefined}
@@ -230,6 +236,15 @@ export function StartHome() {
         removedTimelineIds={removedTimelineIds}
         header={header}
         refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={() => void refetchByUser()} />}
+        loadFailed={
+          feed.isError && !feed.data ? (
+            <LoadFailed
+              message="De tijdlijn kon niet worden geladen."
+              retrying={isRefetchingByUser}
+              onRetry={() => void refetchByUser()}
+            />
+          ) : null
+        }
       />
     </ScreenContainer>
   );

@@ -18,7 +18,10 @@ import { Button } from '../../ui/Button';
 import { Shadow } from '../../ui/Shadow';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
-import { useGuestUser } from '../account/accountType';
+import { handleError } from '../../app/api';
+import { ErrorTypes } from '../../app/errorTypes';
+import { showAlert } from '../../app/platform/alert';
+import { useGuestUser, useLightUser } from '../account/accountType';
 
 /** The rules exam, as the status card and the exam start load it. */
 export const EXAM_CONFIG: ExamConfig = { IsPractice: false };
@@ -46,6 +49,20 @@ export function useExamState() {
   return useGetExamStatusQuery({ options: { enabled: loggedIn && !guest, select: (reply) => reply?.ExamStatus } });
 }
 
+/** The Dutch alert of a refused exam request: refused by the back end, or no answer at all. */
+export function requestExamFailureAlert(code: unknown): { title: string; message: string } {
+  if (code === ErrorTypes.Forbidden) {
+    return {
+      title: 'Golfregelexamen niet beschikbaar',
+      message: 'Het golfregelexamen kan op dit moment niet voor je worden aangevraagd.',
+    };
+  }
+  return {
+    title: 'Er is iets misgegaan',
+    message: 'Het is op dit moment niet mogelijk om het golfregelexamen aan te vragen. Probeer het later nog eens.',
+  };
+}
+
 function ExamStatusCard({ children }: { children: ReactNode }) {
   return (
     <Shadow>
@@ -69,6 +86,8 @@ export function ExamStatus() {
   const { data: state, refetch } = useExamState();
   const { data: profile } = useGetProfileQuery({ options: { enabled: loggedIn, select: (reply) => reply?.Profile } });
   const request = useRequestExamMutation();
+  // A light user has no player number, which the exam needs: the locked-feature screen says how to add one.
+  const lightUser = useLightUser();
   const requesting = useWriteGuard('request-exam');
 
   const proceed = async () => {
@@ -79,9 +98,19 @@ export function ExamStatus() {
   };
 
   const requestExam = () => {
+    if (lightUser) {
+      navigation.navigate('UnlockOptionsModal', { type: 'golfregelexamen' });
+      return;
+    }
     requesting.run(() => request.mutateAsync(), {
       onSuccess: () => {
         void refetch().then(() => navigation.navigate('ExamStart'));
+      },
+      onError: (error) => {
+        const { title, message } = requestExamFailureAlert(handleError(error).ErrorCode);
+        showAlert(title, message);
+        // The refusal may mean the status moved on (a result came in elsewhere): the card follows it.
+        void refetch();
       },
     });
   };

@@ -59,7 +59,13 @@ describe('the exam status card', () => {
       'Wil je nog eens oefenen?',
     ],
     ['a member who failed', 'tom.mulder@example.nl', PRACTICE_INTRO, 'Eerst nog even oefenen?'],
-    ['a member whose exam expired', 'bas.peters@example.nl', PRACTICE_INTRO, 'Eerst nog even oefenen?'],
+    ['a member whose exam expired', 'ingrid.degraaf@example.nl', PRACTICE_INTRO, 'Eerst nog even oefenen?'],
+    [
+      'a member whose exam is not yet requested',
+      'bas.peters@example.nl',
+      'Je bent klaar om je golfregelexamen te halen. Beantwoord minimaal 23 van de 30 vragen goed en je hebt je examen in de pocket.',
+      'Eerst nog even oefenen?',
+    ],
     [
       'a member with the exam ready',
       'marloes.hendriks@example.nl',
@@ -76,6 +82,38 @@ describe('the exam status card', () => {
     await openTraining(email);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  test('a light user is shown the locked-feature screen of the exam, and nothing is requested', async () => {
+    await openTraining('lisa.jansen@example.nl');
+    fireEvent.press(await screen.findByText('Start golfregelexamen'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'UnlockOptionsModal',
+      params: { type: 'golfregelexamen' },
+    });
+    expect(await screen.findByText('Golfregelexamen aanvragen')).toBeTruthy();
+    expect(calls('RequestExam')).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'refused',
+      { errorCode: 403 },
+      'Golfregelexamen niet beschikbaar',
+      'Het golfregelexamen kan op dit moment niet voor je worden aangevraagd.',
+    ],
+    [
+      'unanswered',
+      { drop: true },
+      'Er is iets misgegaan',
+      'Het is op dit moment niet mogelijk om het golfregelexamen aan te vragen. Probeer het later nog eens.',
+    ],
+  ])('an exam request %s says so in Dutch and stays on the card', async (_how, fault, title, message) => {
+    await openTraining('jan.devries@example.nl');
+    sampleBackend.faults.set({ operation: 'RequestExam', ...fault });
+    fireEvent.press(await screen.findByText('Start golfregelexamen'));
+    await waitFor(() => expect(alerts.alerts()).toMatchObject([{ title, message }]));
+    expect(currentRoute()).toBe('TrainingHome');
   });
 
   test('the pass shows its date; an incomplete profile is completed through the profile form', async () => {

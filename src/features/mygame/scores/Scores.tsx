@@ -19,6 +19,7 @@ import { Screen } from '../../../ui/Screen';
 import { Separator } from '../../../ui/Separator';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { useRefetchByUser } from '../../../ui/useRefetchByUser';
 import { LIST_TOP, ListHeaderPicture } from '../ListHeaderPicture';
 import { Pill } from '../Pill';
@@ -173,7 +174,19 @@ export function Scores() {
       </Screen>
     );
   }
-  if (pages.isError || !pages.data) return <Screen />;
+  if (pages.isError || !pages.data) {
+    return (
+      <Screen>
+        {pages.isError ? (
+          <LoadFailed
+            message="Je scores konden niet worden geladen."
+            retrying={isRefetchingByUser}
+            onRetry={() => void refetchByUser()}
+          />
+        ) : null}
+      </Screen>
+    );
+  }
 
   return (
     <Screen

@@ -40,3 +40,22 @@ export async function enterHoles(page: Page, count: number) {
   for (let hole = 0; hole < count; hole += 1) await page.getByTestId(`plus-${hole}`).click();
   await page.getByTestId('plus-0').click();
 }
+
+export async function openProfile(page: Page) {
+  await page.goto(link('/profiel'));
+  await expect(page.getByTestId('profile')).toBeVisible();
+}
+
+/** The strokes the app keeps on the device, read from the browser's storage. */
+export function storedStrokes(page: Page) {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const text = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
+      if (text.includes('"scoreCards"')) {
+        return (JSON.parse(text) as { scoreCards: { openCardId: number | null; cards: Record<string, number[]> } })
+          .scoreCards;
+      }
+    }
+    return null;
+  });
+}

@@ -33,10 +33,13 @@ const esm = [
   'dom-serializer',
 ];
 
-// JEST_MAX_WORKERS caps the workers where several runs share one machine; unset, Jest picks its own.
+// JEST_MAX_WORKERS caps the workers where several runs share one machine, and a worker that has grown past 1 GB
+// is restarted between files there; unset, Jest picks its own.
 module.exports = {
   ...preset,
-  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS) } : {}),
+  ...(process.env.JEST_MAX_WORKERS
+    ? { maxWorkers: Number(process.env.JEST_MAX_WORKERS), workerIdleMemoryLimit: '1GB' }
+    : {}),
   testMatch: [
     '<rootDir>/src/**/*.test.[jt]s?(x)',
     '<rootDir>/sample-backend/**/*.test.ts',

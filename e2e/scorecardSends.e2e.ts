@@ -124,6 +124,32 @@ test('a rejected card corrected on the entry screen carries the correction when 
   expect((await storedStrokes(page))!.cards[7013]).toBeUndefined();
 });
 
+test('"Opnieuw indienen" on the correction screen, pressed again while the resend runs, sends the card once', async ({
+  page,
+  request,
+}) => {
+  const sent = watchUpdates(page);
+  await openSignedIn(page, request);
+  await page.getByTestId('messages-header-button').first().click();
+  await page
+    .getByTestId('messages-list')
+    .getByTestId(/^message-\d+$/)
+    .filter({ hasText: /afgekeurd/ })
+    .first()
+    .getByTestId('message-row')
+    .click();
+  await expect(page.getByTestId('edit-score-card')).toBeVisible();
+  await page.getByTestId('plus-11').click();
+  await setFault(request, { operation: 'UpdateScoreCard', latencyMs: SLOW });
+  const resend = page.getByTestId('resend-card');
+  await resend.click();
+  await resend.click({ force: true });
+  await page.getByTestId('plus-11').click();
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('messages-list')).toBeVisible({ timeout: SLOW + 10_000 });
+  expect(sent).toHaveLength(1);
+});
+
 test('with the card itself failing to load, the start home and the scores list still lead back to the open round', async ({
   page,
   request,
@@ -144,6 +170,8 @@ test('with the card itself failing to load, the start home and the scores list s
   await expect(page.getByTestId('no-hole-scores')).toBeVisible();
 
   await page.goto(link('/mijn-spel/scores'));
+  await expect(page.getByTestId('open-card-banner')).toContainText('Je hebt nog een scorekaart open staan');
+  await page.screenshot({ path: '/tmp/scorecard-banner-without-card.png' });
   await page.getByTestId('open-card-banner').click();
   await expect(page.getByTestId('no-hole-scores')).toBeVisible();
 

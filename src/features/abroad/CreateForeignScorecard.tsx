@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Platform, Pressable } from 'react-native';
 
@@ -6,6 +6,7 @@ import { handleError } from '../../app/api';
 import { errorTypeMessage } from '../../app/errorTypes';
 import { useMainNavigation } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useCreateForeignScorecardMutation, useGetQualifyingQuery } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
@@ -168,14 +169,9 @@ export function CreateForeignScorecard() {
 
   const create = useCreateForeignScorecardMutation();
   // A press while a send is out is ignored, so a round is never sent twice.
-  const sending = useRef(false);
+  const sending = useWriteGuard();
   const send = (input: ForeignCardInput) => {
-    if (sending.current) return;
-    sending.current = true;
-    create.mutate(foreignCardBody(input), {
-      onSettled: () => {
-        sending.current = false;
-      },
+    sending.run(() => create.mutateAsync(foreignCardBody(input)), {
       onError: (error) => {
         const code = handleError(error).ErrorCode;
         showAlert('Fout', errorTypeMessage(typeof code === 'number' ? code : null));
@@ -186,7 +182,7 @@ export function CreateForeignScorecard() {
     });
   };
   const submit = () => {
-    if (sending.current) return;
+    if (sending.isBusy()) return;
     void form.handleSubmit(send, () => showAlert('Fout', faultsMessage(foreignCardFaults(form.getValues()))))();
   };
 
@@ -365,7 +361,14 @@ export function CreateForeignScorecard() {
 
         <Card title="SCORE">{numberRow('Stableford', 'STB')}</Card>
 
-        <Button variant="secondary" alignSelf="center" testID="submit" isLoading={create.isLoading} onPress={submit}>
+        <Button
+          variant="secondary"
+          alignSelf="center"
+          testID="submit"
+          isLoading={sending.busy}
+          disabled={sending.busy}
+          onPress={submit}
+        >
           <ButtonText>Indienen</ButtonText>
         </Button>
       </Stack>

@@ -9,6 +9,7 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { prefetchQueriesOnAuth } from '../../app/startup/prefetchQueriesOnAuth';
 import { useStore, useUpdateStore } from '../../app/store';
+import { useWriteGuard } from '../../app/writeGuard';
 import { usePutMemberPreferencesQuery, useRegisterAppUserMutation } from '../../services/account';
 import { Checkbox } from '../../ui/Checkbox';
 import { Row } from '../../ui/Row';
@@ -20,7 +21,7 @@ import { FormButton } from './frame/FormButton';
 import { ControlledPasswordField } from './frame/FormField';
 import { LinkLine } from './frame/LinkLine';
 import { SignedOutForm } from './frame/SignedOutForm';
-import { alertFirstFailing, showAlertText, useOneAtATime, useSignedOutForm } from './signedOutForms';
+import { alertFirstFailing, showAlertText, useSignedOutForm } from './signedOutForms';
 import { registerAppUserBody } from './registration';
 import { platformNumber } from './signIn';
 
@@ -38,7 +39,7 @@ export function RegisterPassword() {
   const register = useRegisterAppUserMutation();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const confirmRef = useRef<NativeTextInput>(null);
-  const flight = useOneAtATime();
+  const flight = useWriteGuard();
 
   const { control, handleSubmit, getValues } = useSignedOutForm<RegisterPasswordValues>(registerPasswordSchema, {
     password: '',
@@ -52,9 +53,8 @@ export function RegisterPassword() {
 
   const submit = () =>
     handleSubmit((values) => {
-      if (!flight.start()) return;
       const body = registerAppUserBody(params, values.password, useStore.getState().deviceToken, platformNumber());
-      register.mutate(body, {
+      flight.run(() => register.mutateAsync(body), {
         onSuccess: (reply) => {
           logFirebaseEvent(
             params.accountType === 'tkr' ? 'register_member_complete' : 'register_member_no_tkr_complete',
@@ -83,7 +83,6 @@ export function RegisterPassword() {
           navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
         },
         onError: (error) => showFailure(handleError(error).ErrorCode),
-        onSettled: flight.done,
       });
     }, alertFirstFailing(registerPasswordAlertOrder))();
 
@@ -137,8 +136,10 @@ export function RegisterPassword() {
         label="Maak mijn account aan"
         disabled={!termsAccepted}
         backgroundColor={termsAccepted ? 'primaryButton' : 'button-disabled'}
-        isLoading={register.isLoading}
-        onPress={() => void submit()}
+        isLoading={flight.busy}
+        onPress={() => {
+          if (!flight.isBusy()) void submit();
+        }}
         testID="register-create-account"
       />
       <View style={styles.fieldGap} />

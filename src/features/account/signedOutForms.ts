@@ -1,16 +1,17 @@
 /**
- * What the signed-out forms share: their set-up, the alert of a refused form, focus on arrival, the two ways a
- * form deals with presses that come while its request runs, and the registration check of the first steps.
+ * What the signed-out forms share: their set-up, the alert of a refused form, focus on arrival, the numbering of
+ * presses for a form whose every press sends, and the registration check of the first steps.
  */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
 import { Platform, type TextInput as NativeTextInput } from 'react-native';
 import type { z } from 'zod';
 
 import { handleError } from '../../app/api';
 import { showAlert, type AlertButton } from '../../app/platform/alert';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useGetRegisterAppUserCheckMutation } from '../../services/account';
 import type { AlertText } from './accountAlerts';
 import { firstFailingAlert } from './accountForms';
@@ -78,24 +79,6 @@ export function useLatestPress(): () => () => boolean {
   }, []);
 }
 
-/** For a form that sends one request at a time: `start()` says no while one runs, `done()` frees the form. */
-export function useOneAtATime(): { start: () => boolean; done: () => void } {
-  const running = useRef(false);
-  return useMemo(
-    () => ({
-      start: () => {
-        if (running.current) return false;
-        running.current = true;
-        return true;
-      },
-      done: () => {
-        running.current = false;
-      },
-    }),
-    [],
-  );
-}
-
 type CheckQuery = Parameters<ReturnType<typeof useGetRegisterAppUserCheckMutation>['mutate']>[0];
 
 /**
@@ -104,14 +87,12 @@ type CheckQuery = Parameters<ReturnType<typeof useGetRegisterAppUserCheckMutatio
  */
 export function useRegisterCheck(failureAlert: (code: unknown) => AlertText) {
   const check = useGetRegisterAppUserCheckMutation();
-  const flight = useOneAtATime();
+  const flight = useWriteGuard();
   const run = (query: CheckQuery, onPassed: (reply: RegisterCheckReply | undefined) => void) => {
-    if (!flight.start()) return;
-    check.mutate(query, {
+    flight.run(() => check.mutateAsync(query), {
       onSuccess: onPassed,
       onError: (error) => showAlertText(failureAlert(handleError(error).ErrorCode)),
-      onSettled: flight.done,
     });
   };
-  return { run, isLoading: check.isLoading };
+  return { run, isLoading: flight.busy };
 }

@@ -10,6 +10,7 @@ import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors'
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
 import { queryClient } from '../../app/queryClient';
+import { useWriteGuard } from '../../app/writeGuard';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -24,7 +25,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useGetPreviousCoursesQuery, useGetTeeTimeQuery } from '../../services/teetime';
 import { usePostTeeTime2Mutation } from '../../services/teetimePost';
-import { alertFirstFailing, useFieldFocusedOnArrival, useOneAtATime } from '../account/signedOutForms';
+import { alertFirstFailing, useFieldFocusedOnArrival } from '../account/signedOutForms';
 import {
   additionalPlayers,
   bookingAlertOrder,
@@ -72,7 +73,7 @@ export function ConfirmBooking() {
     defaultValues: { playerType: undefined, phone: '', terms: false },
   });
   const phoneField = useFieldFocusedOnArrival();
-  const sending = useOneAtATime();
+  const sending = useWriteGuard();
   const post = usePostTeeTime2Mutation();
 
   // A course for green-fee players only books every player as such.
@@ -114,8 +115,6 @@ export function ConfirmBooking() {
       showAlert(START_PASSED_TITLE);
       return;
     }
-    // A second press while the booking is out must not book the start time twice.
-    if (!sending.start()) return;
     const body = teeTimeBooking({
       profile,
       courseNumber: course.CourseNumber,
@@ -126,7 +125,8 @@ export function ConfirmBooking() {
       start,
       holes,
     });
-    post.mutate(body, {
+    // A second press while the booking is out must not book the start time twice.
+    sending.run(() => post.mutateAsync(body), {
       onSuccess: () => {
         logFirebaseEvent('purchase', { players, course: course.Name });
         logFirebaseEvent('tee_time_start', { daypart: getPartOfDay(partOfDay), players, holes, course: course.Name });
@@ -152,7 +152,6 @@ export function ConfirmBooking() {
         navigation.reset({ index: routes.length - 1, routes } as Parameters<typeof navigation.reset>[0]);
       },
       onError: (error) => showAlert(getErrorMessage(handleError(error).ErrorCode)),
-      onSettled: () => sending.done(),
     });
   };
 
@@ -305,9 +304,11 @@ export function ConfirmBooking() {
             testID="place-booking"
             variant="secondary"
             width="100%"
-            isLoading={post.isPending}
-            disabled={post.isPending}
-            onPress={form.handleSubmit(book, alertFirstFailing(bookingAlertOrder))}
+            isLoading={sending.busy}
+            disabled={sending.busy}
+            onPress={() => {
+              if (!sending.isBusy()) void form.handleSubmit(book, alertFirstFailing(bookingAlertOrder))();
+            }}
           >
             <Button.Text size="16px">Reservering plaatsen</Button.Text>
           </Button>

@@ -4,6 +4,7 @@ import { logFirebaseEvent } from '../../app/analytics';
 import { ScoreCardStatus } from '../../app/enums';
 import { useMessagesNavigation, useMessagesRoute } from '../../app/navigation/accessors';
 import { showAlert } from '../../app/platform/alert';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useGetNotificationsQuery } from '../../services/notification';
 import { useChangeScoreCardStatusMutation, useGetScoreCardQuery, type ScoreCard } from '../../services/score';
 import { Box } from '../../ui/Box';
@@ -18,7 +19,7 @@ import { NO_HOLE_SCORES } from '../scorecard/holeRules';
 import { ScoreCardListItem, ScoreCardTotal, ScorecardHeader } from '../scorecard/HoleTable';
 import { ScoreCardDetails } from '../scorecard/ScoreCardDetails';
 import { scorecardEventParams } from '../scorecard/scorecardEvents';
-import { approvalMessage, playedHoles } from './cardVerdict';
+import { approvalMessage, playedHoles, verdictKey } from './cardVerdict';
 
 const OPTIONS = { title: 'Scorekaart goedkeuren' };
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
@@ -34,6 +35,8 @@ export function ScoreCardRequest() {
   });
   const card = query.data;
   const approve = useChangeScoreCardStatusMutation();
+  // One verdict on a card at a time, whichever of the two screens gives it.
+  const verdict = useWriteGuard(verdictKey(id));
   const options = useMemo(() => OPTIONS, []);
 
   if (query.isPending && query.fetchStatus !== 'idle') {
@@ -48,22 +51,20 @@ export function ScoreCardRequest() {
   if (!card) return <Screen options={options} testID="card-request-empty" />;
 
   const onApprove = () => {
-    if (!card.Id) return;
+    if (!card.Id || verdict.isBusy()) return;
     showAlert('Scorekaart goedkeuren', approvalMessage(card.MemberSummary?.FirstName), [
       { text: 'Annuleren', style: 'cancel' },
       {
         text: 'Ok',
-        onPress: () =>
-          approve.mutate(
-            { Id: card.Id, StatusNumber: ScoreCardStatus.Approved },
-            {
-              onSuccess: () => {
-                logFirebaseEvent('scorecard_approved', scorecardEventParams(card));
-                navigation.goBack();
-                void useGetNotificationsQuery.invalidate();
-              },
+        onPress: () => {
+          verdict.run(() => approve.mutateAsync({ Id: card.Id, StatusNumber: ScoreCardStatus.Approved }), {
+            onSuccess: () => {
+              logFirebaseEvent('scorecard_approved', scorecardEventParams(card));
+              navigation.goBack();
+              void useGetNotificationsQuery.invalidate();
             },
-          ),
+          });
+        },
       },
     ]);
   };
@@ -96,8 +97,10 @@ export function ScoreCardRequest() {
                     variant="secondary"
                     width={150}
                     testID="reject-card"
+                    disabled={verdict.busy}
                     onPress={() => {
-                      if (card.Id) navigation.navigate('ScorecardRequestRejectedComment', { id: card.Id });
+                      if (card.Id && !verdict.isBusy())
+                        navigation.navigate('ScorecardRequestRejectedComment', { id: card.Id });
                     }}
                   >
                     <ButtonText>Afwijzen</ButtonText>
@@ -107,7 +110,8 @@ export function ScoreCardRequest() {
                     width={150}
                     backgroundColor="secondaryGreen"
                     testID="approve-card"
-                    isLoading={approve.isLoading}
+                    isLoading={verdict.busy}
+                    disabled={verdict.busy}
                     onPress={onApprove}
                   >
                     <ButtonText>Goedkeuren</ButtonText>

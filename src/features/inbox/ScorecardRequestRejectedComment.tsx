@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { logFirebaseEvent } from '../../app/analytics';
 import { ScoreCardStatus } from '../../app/enums';
 import { useMessagesNavigation, useMessagesRoute } from '../../app/navigation/accessors';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useGetNotificationsQuery } from '../../services/notification';
 import { useChangeScoreCardStatusMutation, useGetScoreCardQuery, type ScoreCard } from '../../services/score';
 import { Box } from '../../ui/Box';
@@ -14,6 +15,7 @@ import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
 import { TextInput, TextInputInput } from '../../ui/TextInput';
 import { scorecardEventParams } from '../scorecard/scorecardEvents';
+import { verdictKey } from './cardVerdict';
 
 const OPTIONS = { title: 'Scorekaart afwijzen' };
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
@@ -26,12 +28,13 @@ export function ScorecardRequestRejectedComment() {
   const { data: card } = useGetScoreCardQuery({ Id: id, options: { select: selectCard, enabled: !!id } });
   const [comment, setComment] = useState('');
   const reject = useChangeScoreCardStatusMutation();
+  const verdict = useWriteGuard(verdictKey(id));
   const options = useMemo(() => OPTIONS, []);
 
   const submit = () => {
-    if (!id || comment.length === 0 || reject.isLoading) return;
-    reject.mutate(
-      { Id: id, Comment: comment, StatusNumber: ScoreCardStatus.RejectedByMarker },
+    if (!id || comment.length === 0) return;
+    verdict.run(
+      () => reject.mutateAsync({ Id: id, Comment: comment, StatusNumber: ScoreCardStatus.RejectedByMarker }),
       {
         onSuccess: () => {
           logFirebaseEvent('scorecard_declined', scorecardEventParams(card));
@@ -68,7 +71,8 @@ export function ScorecardRequestRejectedComment() {
             variant="secondary"
             testID="reject-final"
             backgroundColor={comment.length > 0 ? 'secondaryButton' : 'button-disabled'}
-            isLoading={reject.isLoading}
+            isLoading={verdict.busy}
+            disabled={verdict.busy}
             onPress={submit}
           >
             <ButtonText>Definitief afwijzen</ButtonText>

@@ -10,3 +10,6 @@ export function approvalMessage(firstName: string | undefined | null): string {
 export function playedHoles<S extends Pick<HoleScore, 'NumberOfStrokes'>>(scores: readonly S[]): S[] {
   return scores.filter((score) => !!score.NumberOfStrokes);
 }
+
+/** The write key of the marker's verdict on a card: approving and rejecting it never run at once. */
+export const verdictKey = (cardId: number | null | undefined) => `verdict:${cardId ?? ''}`;

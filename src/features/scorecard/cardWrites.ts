@@ -1,10 +1,13 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
+import { startWrite } from '../../app/writeGuard';
+
 /*
  * The writes of a card (a send, a resend, a marker change, an abort, a deletion) as the app knows them while they
  * run. A write belongs to the card, not to the screen that started it: any screen showing the card sees it run and
  * locks what would change the card meanwhile, and the screens of the write's kind that are open when the back end
- * answers take their own next step (the result screen, going back). One write of a card runs at a time.
+ * answers take their own next step (the result screen, going back). One write of a card runs at a time: the
+ * app's write guard holds the card under a key of its own from the press until the write's own steps are done.
  */
 
 export type CardWriteKind =
@@ -69,29 +72,33 @@ export interface CardWrite<D> {
   failed?: (error: unknown) => void;
 }
 
+/** The write guard's key of a card's writes. */
+const cardWriteKey = (cardId: number) => `scorecard:${cardId}`;
+
 /**
  * Starts a write of a card unless one is already running for it; taken at once, so a second press before the next
  * draw finds the card taken. Gives whether the write was started.
  */
 export function startCardWrite<D>(write: CardWrite<D>): boolean {
-  if (running.has(write.cardId)) return false;
-  setRunning(write.cardId, write.kind);
-  void (async () => {
-    let ok = false;
+  const { cardId, kind } = write;
+  let ok = false;
+  const pending = startWrite(cardWriteKey(cardId), async () => {
+    setRunning(cardId, kind);
     try {
       await write.run();
       ok = true;
     } catch (error) {
       write.failed?.(error);
     }
-    try {
-      if (ok) await write.succeeded?.();
-    } finally {
-      setRunning(write.cardId, null);
-      const outcome: CardWriteOutcome = { cardId: write.cardId, kind: write.kind, ok, detail: write.detail };
-      outcomeListeners.forEach((listener) => listener(outcome));
-    }
-  })();
+    if (ok) await write.succeeded?.();
+  });
+  if (!pending) return false;
+  const done = () => {
+    setRunning(cardId, null);
+    const outcome: CardWriteOutcome = { cardId, kind, ok, detail: write.detail };
+    outcomeListeners.forEach((listener) => listener(outcome));
+  };
+  pending.then(done, done);
   return true;
 }
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { FitText } from './FitText';
 import { getFontStyles, webFontFallback } from './textSize';
 import {
   colors,
@@ -114,6 +115,14 @@ export function Text({
     decorationOf(underline, strikeThrough),
     textTransform,
   );
+  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && !animated) {
+    // The browser has no shrink-to-fit of its own.
+    return (
+      <FitText style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>
+        {children}
+      </FitText>
+    );
+  }
   const Element = animated ? Animated.Text : NativeText;
   return (
     <Element style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>

@@ -21,7 +21,7 @@ import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Switch } from '../../ui/Switch';
 import { Text } from '../../ui/Text';
-import { TextInputInput } from '../../ui/TextInput';
+import { TextInput, TextInputContainer, TextInputInput } from '../../ui/TextInput';
 import { dateWindow } from '../scorecard/creation';
 import { checkIfCanMemberPlayQualifying } from '../scorecard/qualifying';
 import { getNameForTee } from '../scorecard/tees';
@@ -52,6 +52,9 @@ const resolver: Resolver<ForeignCardInput> = async (values) => {
   };
 };
 
+/** The height of a row's content: the label column's divider, and a text field's frame. */
+const FIELD_HEIGHT = 30;
+
 function LabelledRow({
   label,
   failing,
@@ -73,7 +76,7 @@ function LabelledRow({
             {label}
           </Text>
         </Box>
-        <Separator type="vertical" flex={0} style={{ height: 30 }} />
+        <Separator type="vertical" flex={0} style={{ height: FIELD_HEIGHT }} />
         <Box flex={1} paddingLeft="15px">
           {children}
         </Box>
@@ -194,15 +197,22 @@ export function CreateForeignScorecard() {
       control={control}
       name={field}
       render={({ field: { value, onChange, onBlur } }) => (
-        <TextInputInput
-          testID={`field-${field}`}
-          value={value ?? ''}
-          placeholder={props.placeholder}
-          onChangeText={(typed) => onChange(props.toStored ? props.toStored(typed) : typed)}
-          onBlur={onBlur}
-          keyboardType={props.numeric ? 'decimal-pad' : 'default'}
-          returnKeyType={props.numeric ? 'done' : 'default'}
-        />
+        // A one-line field as high as the other rows' content, so its row is as high as theirs; the entry keeps
+        // to its frame rather than reach into the rows above and below.
+        <TextInput height={FIELD_HEIGHT}>
+          <TextInputContainer>
+            <TextInputInput
+              testID={`field-${field}`}
+              value={value ?? ''}
+              placeholder={props.placeholder}
+              onChangeText={(typed) => onChange(props.toStored ? props.toStored(typed) : typed)}
+              onBlur={onBlur}
+              style={{ height: FIELD_HEIGHT }}
+              keyboardType={props.numeric ? 'decimal-pad' : 'default'}
+              returnKeyType={props.numeric ? 'done' : 'default'}
+            />
+          </TextInputContainer>
+        </TextInput>
       )}
     />
   );

@@ -139,10 +139,10 @@ export function MyGameHome() {
 
   return (
     <Screen as="ScrollView" paddingHorizontal="0px" scrollEnabled={height < SCROLL_BELOW_HEIGHT} testID="my-game-home">
-      <Box style={{ height: HEADER_HEIGHT }} backgroundColor="secondaryGreen">
+      <Box style={styles.header} backgroundColor="secondaryGreen">
         <Image
           source={require('../../assets/images/header-image-mijn-spel.png')}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
         />
         <Box flex={1} justifyContent="flex-end" padding="20px">
@@ -176,3 +176,9 @@ export function MyGameHome() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, overflow: 'hidden' },
+  // A packaged picture brings its file's size, which the browser keeps unless the size is given outright.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -43,7 +43,10 @@ export function ScorecardHeader({ removeStableFord = false }: { removeStableFord
         </HeadCell>
         {removeStableFord ? null : (
           <HeadCell width={STABLEFORD_CELL}>
-            <Text {...headText}>STABLEFORD</Text>
+            {/* Where the face runs wider than the cell, the heading shrinks rather than run past the card. */}
+            <Text {...headText} numberOfLines={1} adjustsFontSizeToFit>
+              STABLEFORD
+            </Text>
           </HeadCell>
         )}
       </Row>
@@ -163,7 +166,8 @@ export function ScoreCardTotal({ scores }: { scores?: readonly HoleScore[] | nul
         </Cell>
         {totals.stableford !== 0 ? (
           <Box
-            style={{ width: 100, marginVertical: -5 }}
+            // The whole height of the row and 5 beyond it on both sides, not only the height of its number.
+            style={{ width: 100, marginVertical: -5, alignSelf: 'stretch' }}
             alignItems="center"
             justifyContent="center"
             backgroundColor="card"

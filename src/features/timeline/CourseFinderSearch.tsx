@@ -41,6 +41,7 @@ export function CourseFinderSearch() {
       </TextInput>
       {text.length > 2 ? (
         <Button
+          width="auto"
           alignSelf="flex-start"
           backgroundColor="primaryButton"
           minHeight={35}

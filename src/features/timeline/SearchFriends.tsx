@@ -58,11 +58,14 @@ export function AddFriendListItem({ item }: { item: MemberSearchResult }) {
   );
 }
 
+/** The search header is blue on iOS only (white elsewhere, the browser too): the close icon reads on either. */
+const CLOSE_COLOUR = Platform.OS === 'ios' ? 'card' : 'text-base';
+
 function CloseButton() {
   const navigation = useMainNavigation();
   return (
     <Pressable role="button" aria-label="Sluiten" onPress={() => navigation.goBack()} style={{ padding: 10 }}>
-      <Icon name="SvgIconClose" color="card" width={16} height={16} />
+      <Icon name="SvgIconClose" color={CLOSE_COLOUR} width={16} height={16} />
     </Pressable>
   );
 }

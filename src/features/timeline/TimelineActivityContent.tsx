@@ -28,7 +28,8 @@ function AchievementRow({
 }) {
   return (
     <CardListItem>
-      <Row alignVertical="center" space="5px">
+      {/* Takes the row's width and no more, so a long sentence wraps in the browser as on the phones. */}
+      <Row alignVertical="center" space="5px" flex={1}>
         <Box alignItems="center" justifyContent="center" style={{ width: 30, height: 30 }}>
           <Icon name={icon} height={iconHeight} width={iconHeight} />
         </Box>

@@ -26,6 +26,7 @@ export function TimelineCtaButton({ Url, buttonText, isPrimary = false }: Timeli
   return (
     <Button
       variant="primary"
+      width="auto"
       alignSelf="flex-start"
       minHeight={35}
       paddingVertical="5px"

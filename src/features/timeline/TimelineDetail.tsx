@@ -61,6 +61,12 @@ const postParams = (id: number) => ({ TimelineId: id, Offset: 0, Limit: 1 });
 const canEditPhotos = (post: Post) =>
   post.IsMyTimeline === true && (post.TimelineType === TimelineType.Award || post.TimelineType === TimelineType.Round);
 
+const CORNER_TOP = 8;
+/** A corner button: the 22-point icon with 6 points of inner space on every side. */
+const CORNER_SIZE = 22 + 2 * 6;
+/** The picture-less band holds the corner buttons with as much room below them as above. */
+const CORNER_BAND = 2 * CORNER_TOP + CORNER_SIZE;
+
 function CornerButton({
   icon,
   side,
@@ -96,7 +102,8 @@ function Pictures({ post }: { post: Post }) {
   const urls = post.TimelineImageURL;
   if (!urls) {
     return (
-      <Box backgroundColor="card" style={{ height: insets.top + 20 }}>
+      // High enough to hold the corner buttons where no status bar gives the band its height.
+      <Box backgroundColor="card" style={{ height: Math.max(insets.top + 20, CORNER_BAND) }}>
         <View style={{ flex: 1 }} />
         <Separator />
       </Box>
@@ -164,10 +171,6 @@ function PostHeader({ post, ownMemberId, comments, onLike, likeDisabled, openLik
   return (
     <View testID="timeline-detail-header">
       <Pictures post={post} />
-      <CornerButton icon="SvgIconCloseLarge" side="left" onPress={() => navigation.goBack()} label="Sluiten" />
-      {canEditPhotos(post) ? (
-        <CornerButton icon="SvgIconEllipsis" side="right" onPress={onEllipsis} label="Meer" />
-      ) : null}
       <View style={[styles.authorRow, post.TimelineType === TimelineType.Text ? { paddingBottom: 40 } : null]}>
         <Pressable onPress={onAuthor} testID="detail-author" hitSlop={4}>
           <ProfileImage imageUrl={post.PhotoUrl} size={50} />
@@ -247,6 +250,11 @@ function PostHeader({ post, ownMemberId, comments, onLike, likeDisabled, openLik
           </Text>
         ) : null}
       </View>
+      {/* Last, so that they lie over the author row and the pictures beneath them. */}
+      <CornerButton icon="SvgIconCloseLarge" side="left" onPress={() => navigation.goBack()} label="Sluiten" />
+      {canEditPhotos(post) ? (
+        <CornerButton icon="SvgIconEllipsis" side="right" onPress={onEllipsis} label="Meer" />
+      ) : null}
     </View>
   );
 }
@@ -436,7 +444,7 @@ export function TimelineDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  corner: { position: 'absolute', top: 8 },
+  corner: { position: 'absolute', top: CORNER_TOP },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 20, paddingTop: 10 },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 20, padding: 20 },
   buttonRow: { flexDirection: 'row', paddingVertical: 5 },

@@ -185,7 +185,7 @@ export function MemberCard({ item }: { item: MemberShipCard }) {
       <ImageBackground
         source={item.CardType === '2' ? pictures.gold : pictures.standard}
         resizeMode="cover"
-        style={{ width, paddingVertical: roomy, paddingHorizontal: 15, overflow: 'hidden' }}
+        style={{ width, paddingVertical: roomy, paddingHorizontal: 15 }}
         testID={item.CardType === '2' ? 'member-card-gold' : 'member-card-standard'}
       >
         <View style={[styles.qr, { marginBottom: roomy }]}>

@@ -1,6 +1,6 @@
 import { arc, pie } from 'd3-shape';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
@@ -16,6 +16,10 @@ import { StatsPanel } from './StatsPanel';
 
 const SIZE = 186;
 const HALF = SIZE / 2;
+/** The ring's own width (outer radius 70 per cent of half the side, and the slices' border): all the drawing shows. */
+const RING = Math.ceil(2 * HALF * 0.7) + 2;
+/** Below this the legend would cut its labels beside the ring; the ring then goes under it. */
+const LEGEND_MIN_WIDTH = 160;
 /** The delay before the first class that occurred is highlighted by itself. */
 export const AUTO_HIGHLIGHT_MS = 1000;
 
@@ -44,7 +48,8 @@ function Donut({
     return layout(classes).map((slice) => ({ d: shape(slice) ?? '', index: slice.index }));
   }, [classes]);
   return (
-    <Svg width={SIZE} height={SIZE} testID="bird-donut">
+    // Drawn as wide as the ring only, so the drawing's empty corners never lie over the legend beside it.
+    <Svg width={RING} height={SIZE} viewBox={`${(SIZE - RING) / 2} 0 ${RING} ${SIZE}`} testID="bird-donut">
       <G x={HALF} y={HALF}>
         {slices.map(({ d, index }) => (
           <Path
@@ -91,16 +96,18 @@ export function ScoringItem({
 }) {
   return (
     <Pressable
-      style={{ width: '38%' }}
+      style={styles.cell}
       testID={`bird-cell-${index}`}
       onPress={() => chartInstance.current?.highlight(index)}
     >
       <Stack space="5px">
         <Row space="5px">
           <Box backgroundColor={color} style={{ width: 8, height: 8, borderRadius: 4 }} />
-          <Text variant="base14" numberOfLines={1}>
-            {title}
-          </Text>
+          <Box flex={1}>
+            <Text variant="base14" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+              {title}
+            </Text>
+          </Box>
         </Row>
         <Box paddingLeft="15px">
           <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit>
@@ -128,8 +135,8 @@ export function PieGraphItem({ data }: { data: NonNullable<MemberStats['BirdScor
 
   const rows = [classes.slice(0, 2), classes.slice(2, 4), classes.slice(4, 6)];
   return (
-    <Row alignVertical="center">
-      <Box flex={1}>
+    <View style={styles.body}>
+      <Box style={styles.legend}>
         <Stack space="10px" separator={<Separator backgroundColor="canvas" />}>
           {rows.map((pair, r) => (
             <Row key={r} space="10px" separator={<Separator type="vertical" backgroundColor="canvas" />}>
@@ -147,12 +154,17 @@ export function PieGraphItem({ data }: { data: NonNullable<MemberStats['BirdScor
           ))}
         </Stack>
       </Box>
-      <Box style={{ marginLeft: -72 }}>
-        <Donut classes={classes} highlighted={highlighted} onTouch={(index) => setHighlighted(index)} />
-      </Box>
-    </Row>
+      <Donut classes={classes} highlighted={highlighted} onTouch={(index) => setHighlighted(index)} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The legend beside the ring, and on narrow screens above it.
+  body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', columnGap: 10 },
+  legend: { flexGrow: 1, flexBasis: LEGEND_MIN_WIDTH },
+  cell: { flex: 1, minWidth: 0 },
+});
 
 /** How the holes of the period ended, from bogey to hole in one, as a donut beside a legend of counts. */
 export function StatsBirdScoring({ data }: { data: MemberStats['BirdScoring'] | undefined }) {

@@ -32,7 +32,7 @@ import {
   sortedProgression,
   type ProgressionEntry,
 } from './statsData';
-import { NoData, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
+import { NoData, STATS_PANEL_PADDING, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
 
 /** The chart's own texts. */
 const CHART_FONT = drawingFont('Effra-Medium');
@@ -273,7 +273,12 @@ export function StatsHandicapProgression({
           <ValueLine touched={touched} placeholder={handicapPlaceholder} />
           <Box
             alignItems="center"
-            style={{ marginTop: -CHART_BLEED + 20, marginBottom: -CHART_BLEED, marginHorizontal: -20 }}
+            // The chart's lower band, which holds the legend, ends at the panel's edge: the panel clips what lies beyond.
+            style={{
+              marginTop: -CHART_BLEED + 20,
+              marginBottom: -STATS_PANEL_PADDING,
+              marginHorizontal: -STATS_PANEL_PADDING,
+            }}
           >
             <Legend />
             <Chart entries={entries} onTouch={setTouched} />

@@ -6,6 +6,8 @@ import { Text } from '../../../ui/Text';
 
 /** The statistics screen's sides ("20px"): a panel is as wide as the window less twice this. */
 export const STATS_SCREEN_SIDE = 20;
+/** A panel's inner space ("20px"): drawings may reach into it, never past it, since the panel clips. */
+export const STATS_PANEL_PADDING = 20;
 
 /** The white block of a statistics panel with its title on top. */
 export function StatsPanel({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {

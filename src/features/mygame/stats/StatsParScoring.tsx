@@ -9,7 +9,7 @@ import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
 import { generateParScoringData, parRow, parTickLabel, parTicks, type ParEntry } from './statsData';
-import { StatsPanel } from './StatsPanel';
+import { STATS_PANEL_PADDING, StatsPanel } from './StatsPanel';
 import { asSent } from '../../../app/utils/numbers';
 
 const WIDTH = 200;
@@ -50,7 +50,8 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
           </Row>
         ))}
       </Stack>
-      <Box style={{ marginTop: -25, marginBottom: -60 }}>
+      {/* The chart reaches up into the title's band and down into the panel's inner space, not past its edge. */}
+      <Box style={{ marginTop: -25, marginBottom: -STATS_PANEL_PADDING }}>
         <Svg width={WIDTH} height={HEIGHT} testID="par-chart">
           {ticks.map((tick) => (
             <G key={tick.value}>

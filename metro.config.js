@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined into the bundle, and Metro's cache does not see them change: keep one
@@ -39,5 +41,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web page loads the chunk of modules that screens share with the first screen that needs it, not at start
+// (metro/sharedChunkOnDemand.js).
+const exportSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(withSharedChunkOnDemand(exportSerializer), exportSerializer);
 
 module.exports = config;

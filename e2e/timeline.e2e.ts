@@ -125,3 +125,42 @@ test('the picture viewer opens at the current picture, pages sideways and closes
   await page.getByTestId('preview-close').click();
   await expect(viewer).toHaveCount(0);
 });
+
+test('a message button whose address is a script or a data page hands it to nothing', async ({ page, request }) => {
+  const addresses = ['javascript:document.title="geopend"', 'data:text/html,<title>geopend</title>'];
+  // The feed as the back end sends it, with the buttons of two messages pointing at those addresses.
+  await page.route('**/api/timeline/2.0/GetTimeline?*', async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    const titles = ['Oefen de golfregels', 'Vind een baan in de buurt'];
+    for (const item of reply.Items ?? []) {
+      const at = titles.indexOf(item.Title);
+      if (at >= 0) item.Content = JSON.stringify({ Text: `Knop ${at + 1}`, Url: addresses[at] });
+    }
+    await route.fulfill({ response, json: reply });
+  });
+  // What the page hands to the browser's opener (the system opener on the phone), which Chromium may still refuse.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { __opened: opened });
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await openStartHome(page, request);
+  const address = page.url();
+  const buttons = page.getByTestId('timeline-cta-button').filter({ hasText: /^Knop [12]$/ });
+  await scrollTo(page, buttons);
+  expect(await buttons.count()).toBe(2);
+  for (const button of await buttons.all()) {
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+  expect(await page.title()).not.toBe('geopend');
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+});

@@ -77,7 +77,10 @@ export function securityHeaders(outside: AppOutsideAddresses): Record<string, st
   };
 }
 
-/** A static file server for a single-page export: unknown paths get index.html. */
+/** The folders of a web export that hold only files. */
+const FILE_FOLDERS = ['/assets/', '/_expo/'];
+
+/** A static file server for a single-page export: unknown paths outside its file folders get index.html. */
 export function serveStatic(
   root: string,
   port: number,
@@ -110,7 +113,15 @@ export function serveStatic(
       res.writeHead(200, { ...headers, 'Content-Type': TYPES['.js']!, 'Cache-Control': 'no-store' }).end(namingScript);
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // The export's own files (pictures, fonts, script chunks) are files or nothing: a missing one is not a page
+      // of the app, which every other address is.
+      if (FILE_FOLDERS.some((folder) => pathname!.startsWith(folder))) {
+        res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     if (extname(file) === '.html') {
       // The naming script runs before the bundle, which reads its settings as it loads.
       const page = readFileSync(file, 'utf8').replace(

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How a harness screen hands the bench its figure: it sets `window.benchMs` once, in milliseconds of the
- * page's own clock, and the bench reads it afterwards. Two ways to get there: `useDrawTiming` for drawing a
- * screen, `useBenchAction` for anything the screen does to itself after it is drawn (a press, a scroll).
+ * page's own clock, and the bench reads it afterwards, by `useDrawTiming` for drawing a screen. Presses and
+ * scrolls are driven and timed by the bench itself, with real input on the real screens.
  */
 declare global {
   interface Window {
@@ -13,32 +13,10 @@ declare global {
 
 export const ROWS = Array.from({ length: 200 }, (_, index) => index + 1);
 
-/** Resolves on the next animation frame, after forcing layout, so what came before is laid out and drawn. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      void document.body.offsetHeight;
-      resolve();
-    }),
-  );
-}
-
-/** Runs `step(i)` for i = 0..count-1, one per frame, and gives the total time including each frame's layout. */
-export async function timedFrames(count: number, step: (index: number) => void): Promise<number> {
-  await nextFrame();
-  const started = performance.now();
-  for (let index = 0; index < count; index += 1) {
-    step(index);
-    await nextFrame();
-  }
-  return performance.now() - started;
-}
-
-/** The element of a `testID`, for an action that presses or scrolls it the way the browser would. */
-export function byTestId(testID: string): HTMLElement {
-  const element = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-  if (!element) throw new Error(`No element with testID "${testID}"`);
-  return element;
+/** Rows 1..n of the count the bench asks for in `?rows=` (200 when it asks none). */
+export function benchRows(): number[] {
+  const asked = Number(new URLSearchParams(window.location.search).get('rows'));
+  return Array.from({ length: Number.isInteger(asked) && asked > 0 ? asked : ROWS.length }, (_, index) => index + 1);
 }
 
 /**
@@ -69,28 +47,4 @@ export function useDrawTiming() {
   }, [shown]);
 
   return { shown, done };
-}
-
-/**
- * Runs `action` once the screen is drawn and settled (two frames after mount) and records what it gives, the
- * milliseconds it measured itself (see `timedFrames`).
- */
-export function useBenchAction(action: () => Promise<number>) {
-  const [done, setDone] = useState(false);
-  const run = useRef(action);
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      await nextFrame();
-      await nextFrame();
-      const elapsed = await run.current();
-      if (cancelled) return;
-      window.benchMs = elapsed;
-      setDone(true);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-  return { done };
 }

@@ -19,18 +19,6 @@ export const BENCH_CARDS: Partial<ScoreCard>[] = Array.from({ length: 200 }, (_,
   };
 });
 
-/**
- * The list's pages of 25, as the cache keeps them under ["ScoreCards"], and the empty page that ended the paging,
- * so scrolling to the end asks the back end for nothing.
- */
-export const BENCH_PAGES = {
-  pages: [
-    ...Array.from({ length: 8 }, (_, page) => ({ ScoreCards: BENCH_CARDS.slice(page * 25, page * 25 + 25) })),
-    { ScoreCards: [] },
-  ],
-  pageParams: Array.from({ length: 9 }, (_, page) => page * 25),
-};
-
 /** A member's statistics with every panel filled: 40 rounds of progression. */
 export const BENCH_STATS: MemberStats = {
   CurrentHandicap: { Primary: 14.2 },

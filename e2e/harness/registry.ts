@@ -22,8 +22,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-list-bench': () => require('./PlainListBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'scorecard-stepper-bench': () => require('./ScorecardStepperBench').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-stepper-bench': () => require('./PlainStepperBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'account-locked': () => require('./AccountLocked').default,
@@ -34,23 +32,11 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'timeline-images': () => require('./TimelineImages').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'feed-scroll-p50': () => require('./FeedScrollBench').feedScrollBench('p50'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'feed-scroll-p95': () => require('./FeedScrollBench').feedScrollBench('p95'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'plain-feed-scroll-p50': () => require('./FeedScrollBench').plainFeedScrollBench('p50'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'plain-feed-scroll-p95': () => require('./FeedScrollBench').plainFeedScrollBench('p95'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'stats-draw-bench': () => require('./StatsDrawBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-stats-bench': () => require('./PlainStatsBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'scores-scroll-p50-bench': () => require('./ScoresScrollBench').scoresScrollBench('p50'),
+  'plain-feed-scroll': () => require('./PlainFeedScrollBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'scores-scroll-p95-bench': () => require('./ScoresScrollBench').scoresScrollBench('p95'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'plain-scores-scroll-p50-bench': () => require('./PlainScoresScrollBench').plainScoresScrollBench('p50'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
-  'plain-scores-scroll-p95-bench': () => require('./PlainScoresScrollBench').plainScoresScrollBench('p95'),
+  'plain-scores-scroll': () => require('./PlainScoresScrollBench').default,
 };

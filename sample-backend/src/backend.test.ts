@@ -169,3 +169,28 @@ describe('sample back end control endpoints', () => {
     expect(maskToken(session)).toMatch(/^r:0123…/);
   });
 });
+
+describe('sample back end call log', () => {
+  const backend = createSampleBackend();
+  beforeEach(() => backend.reset());
+
+  it('masks one-time tokens and the personal fields of the registration checks, as it masks log-in tokens', async () => {
+    const token = '0123456789abcdef0123456789abcdef';
+    await backend.handle(request('GET', `/api/account/2.0/ValidateLoginToken?Token=${token}`));
+    await backend.handle(
+      request(
+        'GET',
+        '/api/account/2.0/GetRegisterAppUserCheck?Birthdate=1985-04-12&EmailAddress=eva.smit%40example.nl&KavelNumber=87654321&Platform=2',
+      ),
+    );
+    await backend.handle(
+      request('GET', '/api/membercard/1.0/GetRegisterCheck?Barcode=8712345678901&VeldaMemberNumber=12345678'),
+    );
+    const listed = JSON.stringify(backend.log);
+    for (const value of [token, '1985', 'eva.smit', '87654321', '8712345678901', '12345678']) {
+      expect(listed).not.toContain(value);
+    }
+    expect(backend.log.map((call) => new URLSearchParams(call.query).get('Token'))[0]).toBe(maskToken(token));
+    expect(new URLSearchParams(backend.log[1]?.query).get('Platform')).toBe('2');
+  });
+});

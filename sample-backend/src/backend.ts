@@ -1,4 +1,13 @@
-import { CORS_HEADERS, DROP, refuse, type SampleRequest, type SampleResponse, type SampleResult } from './http';
+import {
+  CORS_HEADERS,
+  DROP,
+  MAX_BODY_NESTING,
+  refuse,
+  TOO_DEEP,
+  type SampleRequest,
+  type SampleResponse,
+  type SampleResult,
+} from './http';
 import { FaultBoard, type Fault } from './faults';
 import { withPictureAddress } from './pictures';
 import type { OperationHandler, ServiceDefinition } from './operations';
@@ -28,7 +37,10 @@ export interface BackendOptions {
 export interface LoggedCall {
   method: string;
   path: string;
-  /** The query string as sent, without "?" ("" for none). */
+  /**
+   * The query string as sent, without "?" ("" for none), with one-time tokens and the personal fields of the
+   * registration checks masked (see `loggedQuery`).
+   */
   query: string;
   operation: string;
   /** Whether the call carried a log-in token, and which, masked (see `maskToken`). */
@@ -47,6 +59,20 @@ export const LOG_LIMIT = 1000;
  */
 export function maskToken(token: string): string {
   return token.length > 12 ? `${token.slice(0, 6)}…${token.slice(-4)}` : '…';
+}
+
+/** Query parameters the call log never shows as sent: one-time tokens, masked as log-in tokens are. */
+const LOGGED_TOKENS = new Set(['Token']);
+/** The personal fields of the registration checks, shown in the call log as "…". */
+const LOGGED_PERSONAL = new Set(['KavelNumber', 'EmailAddress', 'Birthdate', 'Barcode', 'VeldaMemberNumber']);
+
+/** A query string as the call log shows it, with one-time tokens and personal values masked. */
+export function loggedQuery(query: URLSearchParams): string {
+  const shown = new URLSearchParams();
+  for (const [name, value] of query) {
+    shown.append(name, LOGGED_TOKENS.has(name) ? maskToken(value) : LOGGED_PERSONAL.has(name) ? '…' : value);
+  }
+  return shown.toString();
 }
 
 export const DEFAULT_BASIC_TOKEN = 'ZmFpcnZvLXNhbXBsZS1jbGllbnQ6ZmFpcnZvLXNhbXBsZS1zZWNyZXQ=';
@@ -131,12 +157,11 @@ export class SampleBackend {
     if (req.method === 'OPTIONS') return { status: 204 };
 
     const operation = req.path === '/token' ? 'token' : (req.path.split('/').pop() ?? '');
-    const fault = this.faults.take(operation, req.path);
     const sessionToken = req.headers['x-parse-session-token'] || undefined;
     const entry: LoggedCall = {
       method: req.method,
       path: req.path,
-      query: req.query.toString(),
+      query: loggedQuery(req.query),
       operation,
       ...(sessionToken ? { sessionToken: maskToken(sessionToken) } : {}),
       status: 0,
@@ -144,6 +169,11 @@ export class SampleBackend {
     this.log.push(entry);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
 
+    if (req.body === TOO_DEEP) {
+      entry.status = 400;
+      return { status: 400, body: { message: `Request bodies may nest at most ${MAX_BODY_NESTING} levels` } };
+    }
+    const fault = this.faults.take(operation, req.path);
     if (fault?.latencyMs) await sleep(fault.latencyMs);
     const result = fault ? this.faultResult(fault) : undefined;
     const answer = result ?? this.answer(req, operation, sessionToken);

@@ -22,9 +22,40 @@ export interface SampleResponse {
   headers?: Record<string, string>;
 }
 
-/** A request body as the back end reads it: JSON where it parses, the text as sent where not, none when empty. */
+/**
+ * The deepest nesting of records and lists a request body may have. The app's deepest body (a scorecard with its
+ * holes) has four levels; parsing a body of millions of levels takes seconds, in which the server answers nobody.
+ */
+export const MAX_BODY_NESTING = 64;
+
+/** A body nested deeper than `MAX_BODY_NESTING`: refused unread. */
+export const TOO_DEEP = Symbol('too deeply nested');
+
+/** Whether a JSON text opens more than `limit` records and lists inside each other; counted outside its strings. */
+function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text.charCodeAt(at);
+    if (inString) {
+      if (char === 0x5c) at += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x5d || char === 0x7d) depth -= 1;
+  }
+  return false;
+}
+
+/**
+ * A request body as the back end reads it: JSON where it parses, the text as sent where not, none when empty, and
+ * `TOO_DEEP` for one nested too deep to be read.
+ */
 export function parseBody(text: string): unknown {
   if (text === '') return undefined;
+  if (nestedDeeperThan(text, MAX_BODY_NESTING)) return TOO_DEEP;
   try {
     return JSON.parse(text);
   } catch {

@@ -14,10 +14,21 @@ export const COURSE_TIME_ZONE = 'Europe/Amsterdam';
  */
 export const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
 
-const TOO_LARGE = Symbol('too large');
+/** How long the back end waits for a request body to arrive in full before it gives up on the call. */
+export const BODY_TIMEOUT_MS = 10_000;
 
-/** Reads a request body up to `limit` bytes; a larger one is not read on (its announced length is checked first). */
-function readBody(req: IncomingMessage, limit: number): Promise<string | typeof TOO_LARGE> {
+const TOO_LARGE = Symbol('too large');
+const TOO_SLOW = Symbol('too slow');
+
+/**
+ * Reads a request body up to `limit` bytes and for at most `timeoutMs`; a larger one is not read on (its
+ * announced length is checked first), nor one still arriving when the time is up.
+ */
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+  timeoutMs: number,
+): Promise<string | typeof TOO_LARGE | typeof TOO_SLOW> {
   return new Promise((resolve, reject) => {
     if (Number(req.headers['content-length'] ?? 0) > limit) {
       resolve(TOO_LARGE);
@@ -25,21 +36,30 @@ function readBody(req: IncomingMessage, limit: number): Promise<string | typeof 
     }
     const chunks: Buffer[] = [];
     let size = 0;
+    const stop = (outcome: typeof TOO_LARGE | typeof TOO_SLOW) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      chunks.length = 0;
+      resolve(outcome);
+    };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        req.off('data', onData);
-        chunks.length = 0;
-        resolve(TOO_LARGE);
+        stop(TOO_LARGE);
         return;
       }
       chunks.push(chunk);
     };
+    const timer = setTimeout(() => stop(TOO_SLOW), timeoutMs);
     req.on('data', onData);
     req.on('end', () => {
+      clearTimeout(timer);
       if (size <= limit) resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
@@ -67,6 +87,29 @@ const STATIC_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
 };
 
+const UNSATISFIABLE = Symbol('unsatisfiable');
+
+/**
+ * The one byte range a "Range" header asks of a file of `size` bytes: from-to ("bytes=5-9"), from on ("bytes=5-")
+ * or the last bytes ("bytes=-5"). Nothing for no header or another form (the whole file is sent);
+ * `UNSATISFIABLE` for a range that ends before it starts or lies beyond the file.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | undefined | typeof UNSATISFIABLE {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  if (match[1] === '') {
+    const last = Number(match[2]);
+    return last === 0 || size === 0 ? UNSATISFIABLE : { start: Math.max(0, size - last), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Number(match[2]);
+  if (end < start || start >= size) return UNSATISFIABLE;
+  return { start, end: Math.min(end, size - 1) };
+}
+
 /**
  * Files beside the back end: stand-in videos under /media/ and the outside web pages under /pages/ (a page
  * name without extension gets ".html"). Ranges are honoured so that video players can seek.
@@ -89,11 +132,12 @@ function serveFile(pathname: string, headers: IncomingMessage['headers'], res: S
   }
   const size = statSync(file).size;
   const type = STATIC_TYPES[extname(file)] ?? 'application/octet-stream';
-  const range = /^bytes=(\d*)-(\d*)$/.exec(headers.range ?? '');
   const common = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*' };
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  const range = byteRange(headers.range, size);
+  if (range === UNSATISFIABLE) {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` }).end();
+  } else if (range) {
+    const { start, end } = range;
     res.writeHead(206, {
       ...common,
       'Content-Range': `bytes ${start}-${end}/${size}`,
@@ -108,7 +152,12 @@ function serveFile(pathname: string, headers: IncomingMessage['headers'], res: S
 }
 
 /** Serves a sample back end over HTTP on the given host and port. */
-export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'): Promise<Server> {
+export function serve(
+  backend: SampleBackend,
+  port: number,
+  host = '127.0.0.1',
+  { bodyTimeoutMs = BODY_TIMEOUT_MS }: { bodyTimeoutMs?: number } = {},
+): Promise<Server> {
   // Served over HTTP, the back end stands in for the Dutch one: its tee sheets keep Amsterdam time.
   backend.options.timeZone ??= COURSE_TIME_ZONE;
   const server = createServer(async (req, res) => {
@@ -122,12 +171,16 @@ export function serve(backend: SampleBackend, port: number, host = '127.0.0.1'):
         return;
       }
       if (req.method === 'GET' && serveFile(url.pathname, req.headers, res)) return;
-      const sent = await readBody(req, BODY_LIMIT_BYTES);
-      if (sent === TOO_LARGE) {
+      const sent = await readBody(req, BODY_LIMIT_BYTES, bodyTimeoutMs);
+      if (sent === TOO_LARGE || sent === TOO_SLOW) {
         // The rest of the body is not kept: it is let run into nothing for a moment, so that the caller reads the
         // answer before the connection closes (closing on unread data would reset it, answer and all).
-        res.writeHead(413, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify({ message: `Request bodies are limited to ${BODY_LIMIT_BYTES} bytes` }));
+        const [status, message] =
+          sent === TOO_LARGE
+            ? [413, `Request bodies are limited to ${BODY_LIMIT_BYTES} bytes`]
+            : [408, `Request bodies must arrive within ${bodyTimeoutMs} ms`];
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ message }));
         req.resume();
         setTimeout(() => req.socket.destroy(), 1000).unref();
         return;

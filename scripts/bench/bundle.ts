@@ -7,11 +7,8 @@ import { kb } from './stats';
 
 /** The whole-app bundle must stay within this, gzipped, as the screens land. */
 const WHOLE_APP_LIMIT = 1_200_000;
-/**
- * What the page loaded before its first screen when every screen was still imported at start (one file, only the
- * signed-out screens built yet), gzipped: the part loaded at start must stay below it.
- */
-const START_BEFORE_SPLIT = 1_060_000;
+/** What the page may load before its first screen, gzipped. */
+const START_LIMIT = 600_000;
 
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
@@ -42,8 +39,8 @@ export async function bundleFigure(bench: Bench): Promise<void> {
   }
   console.log(
     `web bundle at start: ${kb(startGzip)} gzipped (${kb(startRaw)} raw, ${atStart.size} files); ` +
-      `limit: below the ${kb(START_BEFORE_SPLIT)} loaded at start before screens were split off: ` +
-      verdict(startGzip < START_BEFORE_SPLIT),
+      `limit: ≤ ${kb(START_LIMIT)}: ${verdict(startGzip <= START_LIMIT)} ` +
+      `(${kb(Math.abs(START_LIMIT - startGzip))} ${startGzip <= START_LIMIT ? 'to spare' : 'over'})`,
   );
   console.log(
     `web bundle, all chunks: ${kb(allGzip)} gzipped (${later.length} loaded later); ` +

@@ -1,8 +1,7 @@
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
@@ -23,8 +22,13 @@ export type Bench = {
   /** The app's web export, and its address. */
   appDist: string;
   appUrl: string;
+  /**
+   * The floor of the start figures: a minimal app of the same stack (Expo, React Navigation, one text) built from
+   * the template in scripts/bench/minimal-app, and its address.
+   */
+  minimalUrl: string;
   /** The browser-test build with the harness screens; `harnessUrl('name')` opens one. */
-  harnessUrl: (name: string) => string;
+  harnessUrl: (name: string, query?: Record<string, string | number>) => string;
   /** Every request the back end received, in order, from the moment the bench started. */
   requests: SeenRequest[];
   /** A fresh browser context at a phone viewport. */
@@ -33,27 +37,22 @@ export type Bench = {
 
 const ROOT = 'dist-bench';
 
-function exportWeb(dir: string, env: Record<string, string>): void {
-  execSync(`npx expo export --platform web --output-dir ${dir}`, { stdio: 'ignore', env: { ...process.env, ...env } });
+const MINIMAL_APP = join('scripts', 'bench', 'minimal-app');
+
+function exportWeb(dir: string, env: Record<string, string>, projectDir = '.'): void {
+  execSync(`npx expo export --platform web --output-dir ${resolve(dir)}`, {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
 }
 
-/**
- * The static page the start figures take as their floor: the same server, the same text, and only the script
- * the server puts in every page it serves.
- */
-export function writeFloorPage(dist: string, text: string): string {
-  const name = 'bench-floor.html';
-  writeFileSync(
-    join(dist, name),
-    `<!doctype html><html><head></head><body><div id="root"><div>${text}</div></div></body></html>`,
-  );
-  return name;
-}
-
-/** Builds both exports, starts the back end and the static servers on free ports, and launches Chromium. */
+/** Builds the exports (app, minimal app, browser-test build), starts the back end and the static servers on free ports, and launches Chromium. */
 export async function setUpBench(
   runs: number,
   needHarness: boolean,
+  /** Serve the exports an earlier run built, as they are, instead of building them again. */
+  reuse = false,
 ): Promise<{ bench: Bench; close: () => Promise<void> }> {
   const servers: Server[] = [];
   const backend = createSampleBackend();
@@ -77,8 +76,10 @@ export async function setUpBench(
 
   const appDist = join(ROOT, 'app');
   const harnessDist = join(ROOT, 'harness');
-  exportWeb(appDist, {});
-  if (needHarness) exportWeb(harnessDist, { EXPO_PUBLIC_TEST_HARNESS: '1' });
+  const minimalDist = join(ROOT, 'minimal');
+  if (!reuse) exportWeb(appDist, {});
+  if (!reuse) exportWeb(minimalDist, {}, MINIMAL_APP);
+  if (needHarness && !reuse) exportWeb(harnessDist, { EXPO_PUBLIC_TEST_HARNESS: '1' });
 
   const listen = async (dir: string) => {
     const server = await serveStatic(dir, 0, '127.0.0.1', outside);
@@ -86,6 +87,7 @@ export async function setUpBench(
     return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   };
   const appUrl = await listen(appDist);
+  const minimalUrl = await listen(minimalDist);
   const harnessBase = needHarness ? await listen(harnessDist) : '';
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
@@ -96,7 +98,9 @@ export async function setUpBench(
     backendUrl,
     appDist,
     appUrl,
-    harnessUrl: (name) => `${harnessBase}/?harness=${encodeURIComponent(name)}`,
+    minimalUrl,
+    harnessUrl: (name, query = {}) =>
+      `${harnessBase}/?${new URLSearchParams({ harness: name, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })}`,
     requests,
     newContext: () =>
       browser.newContext({

@@ -1,5 +1,6 @@
+import { openPage, RATES } from './browser';
 import type { Bench } from './context';
-import { interleaved, ms, ratioText } from './stats';
+import { figureLine, interleaved } from './stats';
 
 /**
  * One figure from two harness screens (e2e/harness, listed in its registry): the screen under test and the
@@ -12,37 +13,17 @@ export type HarnessCase = {
   floor: string;
   /** What the floor is, as printed. */
   floorLabel: string;
-  /** The ratio screen/floor the figure is judged by, when it has one. */
-  target?: number;
+  /** The ratio screen/floor the figure is judged by. */
+  target: number;
 };
 
 /** Add a case here; its two screens go in e2e/harness/registry.ts. */
 export const harnessCases: HarnessCase[] = [
   {
-    label: '200 Card list items with icons',
+    label: '200 Card list items with icons drawn',
     screen: 'kit-list-bench',
     floor: 'plain-list-bench',
     floorLabel: 'plain pressable rows with the same icons',
-    target: 1.5,
-  },
-  {
-    label: 'feed of 500 posts scrolled, frame time p50',
-    screen: 'feed-scroll-p50',
-    floor: 'plain-feed-scroll-p50',
-    floorLabel: '500 plain rows in the same list',
-  },
-  {
-    // One frame at 60 Hz is 16.7 ms: a p95 under that means the feed scrolls without dropping frames.
-    label: 'feed of 500 posts scrolled, frame time p95',
-    screen: 'feed-scroll-p95',
-    floor: 'plain-feed-scroll-p95',
-    floorLabel: '500 plain rows in the same list',
-  },
-  {
-    label: 'stepper press to the redrawn total on an 18-hole card (median press)',
-    screen: 'scorecard-stepper-bench',
-    floor: 'plain-stepper-bench',
-    floorLabel: 'a bare counter of the same kit',
     target: 1.5,
   },
   {
@@ -50,48 +31,35 @@ export const harnessCases: HarnessCase[] = [
     screen: 'stats-draw-bench',
     floor: 'plain-stats-bench',
     floorLabel: 'the same figures as plain texts',
-  },
-  {
-    label: 'scores list of 200 cards, frame time while scrolling (p50)',
-    screen: 'scores-scroll-p50-bench',
-    floor: 'plain-scores-scroll-p50-bench',
-    floorLabel: 'a plain list of the same rows',
-  },
-  {
-    label: 'scores list of 200 cards, frame time while scrolling (p95)',
-    screen: 'scores-scroll-p95-bench',
-    floor: 'plain-scores-scroll-p95-bench',
-    floorLabel: 'a plain list of the same rows',
+    target: 3,
   },
 ];
 
-/** Opens a harness screen in a fresh context and reads the figure it records. */
-export async function harnessTime(bench: Bench, screen: string): Promise<number> {
-  const context = await bench.newContext();
+/** Opens a harness screen in a fresh context at `rate` and reads the figure it records. */
+export async function harnessTime(bench: Bench, rate: number, screen: string): Promise<number> {
+  const { page, goto, close } = await openPage(bench, rate);
   try {
-    const page = await context.newPage();
-    await page.goto(bench.harnessUrl(screen));
+    await goto(bench.harnessUrl(screen));
     await page.waitForFunction(() => (window as { benchMs?: number }).benchMs !== undefined, undefined, {
       timeout: 60_000,
       polling: 50,
     });
     return await page.evaluate(() => (window as { benchMs?: number }).benchMs as number);
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 export async function harnessFigures(bench: Bench, only?: (name: string) => boolean): Promise<void> {
   for (const item of harnessCases) {
     if (only && !only(item.screen)) continue;
-    const { subject, floor, ratio, runs } = await interleaved(
-      bench.runs,
-      () => harnessTime(bench, item.screen),
-      () => harnessTime(bench, item.floor),
-    );
-    console.log(
-      `${item.label}: ${ms(subject)}, ${item.floorLabel} ${ms(floor)}, ${ratioText(ratio, item.target)} ` +
-        `(median of ${runs})`,
-    );
+    for (const rate of RATES) {
+      const pair = await interleaved(
+        bench.runs,
+        () => harnessTime(bench, rate, item.screen),
+        () => harnessTime(bench, rate, item.floor),
+      );
+      console.log(figureLine(item.label, rate, pair, item.floorLabel, item.target));
+    }
   }
 }

@@ -1,21 +1,20 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { startSession } from '../../sample-backend/src/state';
-import { writeFloorPage, type Bench, type SeenRequest } from './context';
-import { interleaved, ms, ratioText } from './stats';
-import { timeToText, watchForText } from './textTiming';
+import { RATES } from './browser';
+import type { Bench, SeenRequest } from './context';
+import { memberSession, WEB_TOKEN_KEY } from './signedInApp';
+import { figureLine, interleaved } from './stats';
+import { testIdHasText, timeToText, watchFor } from './textTiming';
 
-/** Where the web build's protected-storage layer keeps the log-in token. */
-const WEB_TOKEN_KEY = 'secure-store\\fairvo.userToken';
-/** A tab label: the tab shell is drawn. */
-const SHELL_TEXT = 'Vrienden';
+/** The first feed card has its text: what a signed-in member waits for. */
+const FIRST_CARD = testIdHasText('timeline-row');
+/** The signed-in start may take at most this much longer than the minimal app's first fetched text. */
+const TARGET = 1.3;
 
 /** Makes a fresh context open the app as after an earlier sign-in of a seeded member. */
 function signedIn(bench: Bench) {
   return async (context: BrowserContext) => {
-    const member = bench.backend.state.world.members.find((candidate) => candidate.account);
-    if (!member) throw new Error('The sample world has no member with an account');
-    const token = startSession(bench.backend.state, member);
+    const token = memberSession(bench);
     await context.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [WEB_TOKEN_KEY, token]);
   };
 }
@@ -35,25 +34,34 @@ async function untilQuiet(requests: SeenRequest[], quietMs = 1500, limitMs = 15_
 }
 
 /**
- * A signed-in start: the time to the first frame of the tab shell beside the static page, then every request
- * the start sends until it falls quiet, counted by method, address and body (preflights included); a request
- * other than a preflight sent more than once with the same address and body is marked.
+ * A signed-in start: the time to the first frame with the first feed card's text beside the minimal app showing
+ * the first post it fetched itself (the token request and the feed's first page, with the same headers), at each
+ * CPU speed; then every request the start sends until it falls quiet, counted by method, address and body
+ * (preflights included); a request other than a preflight sent more than once with the same address and body is
+ * marked.
  */
 export async function signedInStartFigure(bench: Bench): Promise<void> {
-  const floorPage = writeFloorPage(bench.appDist, SHELL_TEXT);
-  const { subject, floor, ratio, runs } = await interleaved(
-    bench.runs,
-    () => timeToText(bench.newContext, `${bench.appUrl}/`, SHELL_TEXT, signedIn(bench)),
-    () => timeToText(bench.newContext, `${bench.appUrl}/${floorPage}`, SHELL_TEXT),
-  );
-  console.log(
-    `signed-in start to the drawn tab shell: app ${ms(subject)}, static page ${ms(floor)}, ${ratioText(ratio)} ` +
-      `(median of ${runs})`,
-  );
+  for (const rate of RATES) {
+    const pair = await interleaved(
+      bench.runs,
+      () => timeToText(bench, rate, `${bench.appUrl}/`, FIRST_CARD, signedIn(bench)),
+      () => timeToText(bench, rate, `${bench.minimalUrl}/?feed`, FIRST_CARD, signedIn(bench)),
+    );
+    console.log(
+      figureLine(
+        "signed-in start to the first feed card's text",
+        rate,
+        pair,
+        "minimal app's first fetched text",
+        TARGET,
+        'app',
+      ),
+    );
+  }
 
   const context = await bench.newContext();
   await signedIn(bench)(context);
-  await watchForText(context, SHELL_TEXT);
+  await watchFor(context, FIRST_CARD);
   bench.requests.length = 0;
   const page = await context.newPage();
   await page.goto(`${bench.appUrl}/`, { waitUntil: 'commit' });

@@ -157,9 +157,10 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
   });
 
   // Every request sent with a log-in is refused once the log-in is no longer valid, but the log-in ends once: a
-  // refusal counts only when the request carried a credential and it is still the one in use. So a hundred
-  // refusals give one log-out, a late refusal of an ended log-in never ends the next one, and a request sent
-  // without a log-in (a guest's, or one sent after the log-out) has no log-in to end.
+  // refusal counts only when the request carried the log-in still in use, and the refused credential is still the
+  // one in use. So a hundred refusals give one log-out, a late refusal of an ended log-in never ends the next one,
+  // and a request sent without a log-in (a guest's, or one sent after the log-out) has no log-in to end: a gateway
+  // that keeps refusing the application token ends one log-in, not every reload of the screens after it.
   const currentCredential = (credential: Credential): string => {
     if (credential === 'X-Parse-Session-Token') return options.getUserToken() ?? '';
     const token = options.getSession()?.access_token;
@@ -167,8 +168,11 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
   };
   const logOut = (sent: unknown, credential: Credential) => {
     const headers = AxiosHeaders.from(isRecord(sent) && isRecord(sent.headers) ? (sent.headers as never) : {});
-    const carried = headers.get(credential);
-    if (typeof carried !== 'string' || carried === '' || carried !== currentCredential(credential)) return;
+    const carriesCurrent = (name: Credential) => {
+      const carried = headers.get(name);
+      return typeof carried === 'string' && carried !== '' && carried === currentCredential(name);
+    };
+    if (!carriesCurrent('X-Parse-Session-Token') || !carriesCurrent(credential)) return;
     try {
       options.onLogInError();
     } catch {

@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { CancelledError } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { recordRequests } from '../../test/operationBindingRecorder';
 import { sampleBackend } from '../../test/sampleServer';
+import { bindingParameters, type FieldShape } from '../../test/serviceBindingFields';
 import { api } from './api';
 import { config } from './config';
-import { errorReporting, filterReport, reportMessage, scrubAddress, setupCrashReporting } from './crashReporting';
+import { errorReporting, filterReport, reportMessage, scrubText, setupCrashReporting } from './crashReporting';
 import {
   createSdkCrashReports,
   setCrashReportsFacility,
@@ -143,7 +145,7 @@ describe('reports of failed back-end calls', () => {
     const [event] = crash.record.sent;
     expect(event?.extra?.configData).toMatchObject({
       url: '/api/membercard/1.0/GetCards',
-      params: { source: 'app' },
+      params: { hash: '[Filtered]', source: 'app' },
     });
     expect(JSON.stringify(event)).not.toContain('r-member-secret');
     expect(leaks(event)).toEqual([]);
@@ -183,8 +185,11 @@ describe('filter step', () => {
     expect(JSON.stringify(sent)).not.toMatch(/member-secret|Bearer/);
     expect(sent).toMatchObject({
       message: 'Cannot open link: https://www.fairvo.example/pagina?hash=[Filtered]&source=app',
-      request: { headers: { Accept: '*/*' } },
-      breadcrumbs: [{ data: { url: '/a?Token=[Filtered]&b=1', method: 'GET' } }],
+      request: {
+        url: 'https://api.example/x?token=[Filtered]',
+        headers: { AUTHORIZATION: '[Filtered]', 'X-Parse-Session-Token': '[Filtered]', Accept: '*/*' },
+      },
+      breadcrumbs: [{ data: { url: '/a?Token=[Filtered]&b=[Filtered]', method: 'GET' } }],
     });
   });
 
@@ -273,15 +278,161 @@ describe('secrets and personal data never reach a report', () => {
     expect(JSON.stringify(crash.record.sent)).not.toContain('S1');
   });
 
-  it('keeps what is not secret, so the report still says what happened', () => {
-    reportMessage('Opened https://x.example/cb?state=a&access_token=S1#tab=2');
+  it('keeps the names of what was sent and only the harmless values, so the report still says what happened', () => {
+    reportMessage('Opened https://x.example/cb?state=a&access_token=S1&Offset=20#tab=2');
     errorReporting(
-      failureWith('/api/account/2.0/GetRegisterAppUserCheck?EmailAddress=S1&Platform=2', { Token: 'S1', Accept: 'x' }),
+      failureWith(
+        '/api/account/2.0/GetMembersForTeezo?CourseNumber=41&SearchTerm=Sanne%20van%20Dijk&X-Golf-Platform=2',
+        { Token: 'S1', Accept: 'application/json', 'X-Golf-App-Version': '5.2.0' },
+        { ErrorCode: 204, ErrorMessage: 'Geen lid met adres sanne@example.nl', IsSuccess: false, Name: 'Sanne' },
+      ),
     );
     const [message, failure] = crash.record.sent;
-    expect(message?.message).toBe('Opened https://x.example/cb?state=a&access_token=[Filtered]#tab=2');
-    expect(failure?.extra?.configData).toMatchObject({ params: { Platform: '2' }, headers: { Accept: 'x' } });
+    expect(message?.message).toBe(
+      'Opened https://x.example/cb?state=[Filtered]&access_token=[Filtered]&Offset=20#tab=[Filtered]',
+    );
+    expect(failure?.extra).toEqual({
+      type: 'error',
+      status: 200,
+      data: { ErrorCode: 204, ErrorMessage: 'Geen lid met adres [Filtered]', IsSuccess: false, Name: '[Filtered]' },
+      configData: {
+        method: 'GET',
+        url: '/api/account/2.0/GetMembersForTeezo',
+        params: { CourseNumber: '41', SearchTerm: '[Filtered]', 'X-Golf-Platform': '2' },
+        headers: { Token: '[Filtered]', Accept: 'application/json', 'X-Golf-App-Version': '5.2.0' },
+      },
+    });
   });
+
+  it.each([
+    ['the position of the event-award check', { Latitude: 52.3874123, Longitude: 4.6462891 }, ['52.38', '4.64']],
+    ['a card barcode and a player number', { Barcode: '8712345678901', VeldaMemberNumber: 12345678 }, ['8712', '1234']],
+    ['a searched name', { SearchTerm: 'Sanne van Dijk' }, ['Sanne']],
+    [
+      'harmless names with personal values',
+      { Id: 'kees@example.nl', Offset: 'Kees Visser', code: '4/0AbCdEf' },
+      ['kees', 'Kees', 'AbCdEf'],
+    ],
+  ])('leaves out %s given as request parameters', (_case, params, values) => {
+    const failure = new AxiosError('Request failed', '500', {
+      method: 'get',
+      url: '/x',
+      params,
+      headers: new AxiosHeaders(),
+    });
+    failure.response = { status: 500, statusText: '', headers: {}, config: failure.config!, data: {} };
+    errorReporting(failure);
+    const sent = JSON.stringify(crash.record.sent);
+    expect(values.filter((value) => sent.includes(value))).toEqual([]);
+    expect(crash.record.sent[0]?.extra?.configData).toMatchObject({
+      params: Object.fromEntries(Object.keys(params).map((name) => [name, '[Filtered]'])),
+    });
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'the fields of a logged sign-in body',
+      () =>
+        reportMessage(
+          'POST /Login {"Username":"kees@example.nl","Email":"kees","DeviceToken":"ExponentPushToken[S1]"}',
+        ),
+      ['kees', 'S1'],
+    ],
+    [
+      'the fields of a request body, also as JSON text',
+      event({
+        request: {
+          data: '{"Username":"kees.v","DeviceToken":"S1","Platform":2}',
+          cookies: { session: 'S1' },
+          headers: { Cookie: 'session=S1; lang=nl' },
+        },
+      }),
+      ['kees', 'S1', 'nl'],
+    ],
+    ['a cookie header line', event({ breadcrumbs: [{ message: 'Cookie: session=S1; lang=S2' }] }), ['S1', 'S2']],
+    ['an OAuth code and state', () => reportMessage('Opened mevora://oauth/callback?code=S1&state=S2'), ['S1', 'S2']],
+    ['an e-mail parameter', () => reportMessage('GET /unsubscribe?email=kees%40example.nl&list=S1'), ['kees', 'S1']],
+    ['a bare e-mail address', () => reportMessage('No account for kees.visser@example.nl'), ['kees.visser']],
+    [
+      'long digit runs: a barcode, a player number, a phone number',
+      () => reportMessage('Card 8712345678901 of 12345678 (06-12345678, +31 6 1234 5678) unknown'),
+      ['8712', '1234'],
+    ],
+    [
+      'every data field of a breadcrumb',
+      event({
+        breadcrumbs: [
+          { category: 'console', message: 'x', data: { arguments: ['kees@example.nl', { Name: 'Kees' }] } },
+        ],
+      }),
+      ['kees', 'Kees'],
+    ],
+    [
+      'personal fields of an answer',
+      () =>
+        errorReporting(
+          failureWith('/GetProfile', {}, { ErrorCode: 1101, Profile: { FullName: 'Kees Visser', ZipCode: '1234 AB' } }),
+        ),
+      ['Kees', '1234 AB'],
+    ],
+  ])('leaves out %s', (_case, send, values) => {
+    send();
+    expect(crash.record.sent).not.toEqual([]);
+    const sent = JSON.stringify(crash.record.sent);
+    expect(values.filter((value) => sent.includes(value))).toEqual([]);
+  });
+
+  it('keeps the line and column of a stack and the digits of a longer word', () => {
+    expect(scrubText('at x (http://127.0.0.1:8080/entry-9f8e1234567.js:1:2345678) code 900901 v1.23.4')).toBe(
+      'at x (http://127.0.0.1:8080/entry-9f8e1234567.js:1:2345678) code 900901 v1.23.4',
+    );
+  });
+});
+
+describe('the values every binding sends', () => {
+  // Fields of any name: what the screens put into the records typed as open ones.
+  const OPEN_RECORD_FIELDS = ['FirstName', 'Surname', 'Birthdate', 'ZipCode', 'EmailAddress', 'PhoneNumber', 'Id'];
+  let sentValues = 0;
+  // No harmless kind of value looks like this, whatever name it stands under.
+  const personal = () => `Jan de Vries jan.devries+${(sentValues += 1)}@example.nl`;
+  const filled = (shape: FieldShape): unknown => {
+    if (shape.kind === 'value') return personal();
+    if (shape.kind === 'list') return [filled(shape.item)];
+    const names = [...Object.keys(shape.fields), ...(shape.open ? OPEN_RECORD_FIELDS : [])];
+    return Object.fromEntries(names.map((name) => [name, filled(shape.fields[name] ?? { kind: 'value' })]));
+  };
+  const echoed = (body: string) => (body === '' ? null : (JSON.parse(body) as unknown));
+
+  it.each(bindingParameters().map((binding) => [binding.operation, binding] as const))(
+    '%s: nothing sent reaches a report, in the failure or as the browser saw the request',
+    async (_operation, binding) => {
+      useStore.setState({ userToken: 'r:member-secret' });
+      const recorder = recordRequests((request) => ({
+        status: 500,
+        body: { message: 'Interne fout', Request: echoed(request.body), Address: request.address },
+      }));
+      const accessor = (jest.requireActual(`../../${binding.file}`) as Record<string, unknown>)[
+        `use${binding.operation}Query`
+      ] as { fetch(params?: unknown): Promise<unknown> };
+      const failure = await failureOf(accessor.fetch(binding.params && filled(binding.params)));
+      expect(failure).toBeInstanceOf(AxiosError);
+      errorReporting(failure);
+
+      const [request] = recorder.requests;
+      const address = `${config.API_URL}${request!.address}`;
+      const seen = filterReport({
+        message: `${request!.method} ${address} failed with ${request!.body}`,
+        request: { url: address, method: request!.method, headers: request!.headers, data: request!.body },
+        breadcrumbs: [
+          { category: 'xhr', data: { url: address, method: request!.method, status_code: 500 } },
+          { category: 'console', message: request!.body, data: { arguments: [request!.body] } },
+        ],
+      });
+      const sent = JSON.stringify([...crash.record.sent, seen]);
+      expect(sent).not.toMatch(/Vries|example\.nl/);
+      expect(leaks(sent)).toEqual([]);
+    },
+  );
 });
 
 describe('messages', () => {
@@ -289,7 +440,7 @@ describe('messages', () => {
     reportMessage('Cannot start phone for course: tel:+31201234567', ['phone_error']);
     reportMessage('Opened https://x.example/?token=abc');
     expect(crash.record.sent).toEqual([
-      { message: 'Cannot start phone for course: tel:+31201234567', fingerprint: ['phone_error'] },
+      { message: 'Cannot start phone for course: tel:[Filtered]', fingerprint: ['phone_error'] },
       { message: 'Opened https://x.example/?token=[Filtered]' },
     ]);
   });
@@ -300,6 +451,6 @@ describe('messages', () => {
     broken.restore();
     expect(() => reportMessage('x')).not.toThrow();
     expect(() => errorReporting(Object.create(null))).not.toThrow();
-    expect(scrubAddress('?hash=a&token=b#c')).toBe('?hash=[Filtered]&token=[Filtered]#c');
+    expect(scrubText('?hash=a&token=b#c')).toBe('?hash=[Filtered]&token=[Filtered]#c');
   });
 });

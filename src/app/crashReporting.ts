@@ -3,27 +3,79 @@ import { isSet } from './errorTypes';
 import { crashReports, type CrashEvent } from './platform/crashReports';
 import { isRecord } from './utils/typeGuards';
 
+export const FILTERED = '[Filtered]';
+
+/** Whether a value of a kept name is of the harmless kind that name stands for. */
+type Shape = (value: unknown) => boolean;
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** A status, an error code or a choice of a list: a number, a switch, or a text of a few digits. */
+const code: Shape = (value) =>
+  typeof value === 'boolean' ||
+  isFiniteNumber(value) ||
+  (typeof value === 'string' && /^(?:-?\d{1,6}|true|false|True|False)$/.test(value));
+/** A record's id of the back end's own: a whole number, a text of digits, or a GUID. */
+const id: Shape = (value) =>
+  (isFiniteNumber(value) && Number.isInteger(value)) ||
+  (typeof value === 'string' && /^(?:\d{1,10}|[\da-f]{8}-(?:[\da-f]{4}-){3}[\da-f]{12})$/i.test(value));
+/** A name of the app's or the back end's own: an operation, a method, a kind. */
+const word: Shape = (value) => typeof value === 'string' && /^[A-Za-z][\w.-]{0,39}$/.test(value);
+const version: Shape = (value) => typeof value === 'string' && /^\d{1,4}(?:\.\d{1,4}){0,3}$/.test(value);
+const mediaType: Shape = (value) => typeof value === 'string' && /^[\w.+/*,;= -]{0,100}$/.test(value);
+
 /**
- * The names whose values never reach a report, wherever they stand: a request or query parameter, a fragment
- * parameter, a header, a field of a record or a "name: value" in free text. Compared in any letter case and without
- * "-" and "_", so `access_token`, `accessToken` and `Access-Token` are one name. Secrets first, then personal data.
+ * The names whose values a report may keep, each with the kind of value it must hold: operation names, status and
+ * error codes, the choices the app sends and the ids of records the app shows nowhere. Compared in any letter
+ * case and without "-" and "_". Every other value of a request parameter, header or body field is left out.
+ */
+const KEPT_VALUES: ReadonlyMap<string, Shape> = new Map(
+  (
+    [
+      ...['ErrorCode', 'code', 'status', 'statusCode', 'IsSuccess', 'StatusNumber', 'level'].map((n) => [n, code]),
+      ...['Platform', 'X-Golf-Platform', 'Holes', 'Offset', 'ImageType', 'ImageSize', 'Scale'].map((n) => [n, code]),
+      ...['FilterPeriod', 'ComponentFilter', 'SetFavorite', 'ActiveMembersOnly', 'Enabled'].map((n) => [n, code]),
+      ...['PreferenceId', 'MediaProperty', 'Property', 'Status'].map((n) => [n, code]),
+      ...['Id', 'ScorecardId', 'ScoreCardId', 'TimelineId', 'TimelineMediaGuid', 'timelineMessageId'].map((n) => [
+        n,
+        id,
+      ]),
+      ...['QuestionId', 'AnswerId', 'CategoryId', 'CourseId', 'CourseNumber', 'CityId', 'LoopId'].map((n) => [n, id]),
+      ...['MemberId', 'AppUserId', 'FriendId', 'NotificationId', 'DetailId', 'SlotId'].map((n) => [n, id]),
+      ...['operation', 'method', 'type', 'category', 'grant_type', 'source'].map((n) => [n, word]),
+      ['X-Golf-App-Version', version],
+      ['Accept', mediaType],
+      ['Content-Type', mediaType],
+    ] as [string, Shape][]
+  ).map(([name, shape]) => [normalisedName(name), shape]),
+);
+
+/**
+ * Names whose values are free text of the app's, the gateway's or the back end's own: kept with e-mail addresses,
+ * digits and query values masked. Compared letter for letter: the gateway's `message` is its own text, a record's
+ * `Message` (a comment) is the member's.
+ */
+const TEXT_NAMES: ReadonlySet<string> = new Set([
+  'ErrorMessage',
+  'message',
+  'description',
+  'statusText',
+  'url',
+  'baseURL',
+  'from',
+  'to',
+]);
+
+/**
+ * Names whose value is masked even in running text ("Authorization: Bearer …", "Username: kees"): the log-in and
+ * application secrets and the personal fields the app sends. In a query, a record or a quoted JSON pair every
+ * value is masked anyway, whatever its name.
  */
 const SECRET_NAMES: ReadonlySet<string> = new Set(
   [
-    'Authorization',
-    'X-Parse-Session-Token',
-    'SessionToken',
-    'Token',
-    'hash',
-    'access_token',
-    'refresh_token',
-    'id_token',
-    'Password',
-    'OldPassword',
-    'NewPassword',
-    'EmailAddress',
-    'Birthdate',
-    'KavelNumber',
+    ...['Authorization', 'X-Parse-Session-Token', 'SessionToken', 'Token', 'hash', 'code', 'state', 'Cookie'],
+    ...['Set-Cookie', 'access_token', 'refresh_token', 'id_token', 'session_token', 'Password', 'OldPassword'],
+    ...['NewPassword', 'Username', 'Email', 'EmailAddress', 'DeviceToken', 'Birthdate', 'KavelNumber', 'Barcode'],
+    ...['VeldaMemberNumber', 'SearchTerm', 'Latitude', 'Longitude', 'FirstName', 'Surname', 'FullName'],
   ].map(normalisedName),
 );
 
@@ -31,69 +83,226 @@ function normalisedName(name: string): string {
   return name.replace(/[-_]/g, '').toLowerCase();
 }
 
-export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(normalisedName(name));
+/** Whether a value standing under `name` may stay in a report as it is. */
+function isKeptValue(name: string, value: unknown): boolean {
+  return KEPT_VALUES.get(normalisedName(name))?.(value) ?? false;
 }
 
-export const FILTERED = '[Filtered]';
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
 
 // `name=value` in a query or fragment, also percent-encoded inside another address ("%3Ftoken%3D…").
 // A value ends where another parameter could start, so one nested in the value of another is found too.
 const PARAMETER = /(^|[?&#;]|%3F|%26|%23)([\w.-]+)(=|%3D)((?:(?!%3F|%26|%23)[^?&#\s"'<>])*)/gi;
-// `name: value` and `"name":"value"` in free text: a header line, a logged body.
-const NAMED_VALUE =
-  /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|(?:(?:Bearer|Basic)\s+)?[^\s,;&#"'<>{}]+)/g;
+// `"name": value` of a logged JSON text.
+const QUOTED_PAIR = /(["'])([A-Za-z_][\w.-]*)\1(\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[-\w.+]+)/g;
+// `name: value` and `name=value` in running text: a header line, a logged setting.
+const NAMED_VALUE = /(?<![\w"'-])([A-Za-z][\w-]*)(\s*[:=]\s*)((?:(?:Bearer|Basic)\s+)?[^\s,;&#"'<>{}]+)/g;
+// A cookie header line holds nothing but values, up to its end.
+const COOKIE_LINE = /\b((?:Set-)?Cookie)(\s*:\s*)[^\r\n]*/gi;
 // The user part of an address ("https://user:password@host").
 const USER_INFO = /([a-z][a-z\d+.-]*:\/\/)[^\s/?#@"'<>]+@/gi;
+const EMAIL = /[\w.+%-]+(?:@|%40)[a-z\d-]+(?:\.[a-z\d-]+)+/gi;
+// Seven digits or more, also in groups (a member or player number, a phone number, a barcode, a position); a
+// line and column of a stack ("bundle.js:1:2345678") and the digits inside a longer word or GUID are no such run.
+const DIGIT_RUN = /(?<![\w.-]|\d:)\+?\d(?:[ ./-]?\d){6,}(?![\w])/g;
 
-/** A text (an address, a message, a stack) with every secret value and the user part of addresses left out. */
-export function scrubAddress(text: string): string {
-  return text
-    .replace(USER_INFO, `$1${FILTERED}@`)
-    .replace(PARAMETER, (whole, separator: string, name: string, equals: string) =>
-      isSecretName(name) ? `${separator}${name}${equals}${FILTERED}` : whole,
-    )
-    .replace(NAMED_VALUE, (whole, quote: string, name: string, colon: string, value: string) => {
-      if (!isSecretName(name)) return whole;
-      const quoted = value.startsWith('"') || value.startsWith("'") ? `${value[0]}${FILTERED}${value[0]}` : FILTERED;
-      return `${quote}${name}${quote}${colon}${quoted}`;
-    });
+/** Where the JSON value that opens at `start` ends (just past it), reading its strings; -1 when it does not end. */
+function jsonEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let at = start; at < text.length && at - start < MAX_JSON_LENGTH; at += 1) {
+    const char = text[at];
+    if (inString) {
+      if (char === '\\') at += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return at + 1;
+    }
+  }
+  return -1;
+}
+
+const MAX_JSON_LENGTH = 100_000;
+/** A text with more brackets than this that are no JSON is not searched on for JSON. */
+const MAX_JSON_TRIES = 50;
+
+/** A text with every JSON record or list in it (a logged body or answer) reduced to its names (`scrubValues`). */
+function scrubJsonIn(text: string): string {
+  const opening = /[{[]/g;
+  let out = '';
+  let from = 0;
+  let tries = 0;
+  for (let found = opening.exec(text); found && tries < MAX_JSON_TRIES; found = opening.exec(text)) {
+    const end = jsonEnd(text, found.index);
+    let parsed: unknown;
+    try {
+      parsed = end > 0 ? JSON.parse(text.slice(found.index, end)) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === undefined) {
+      tries += 1;
+      continue;
+    }
+    out += text.slice(from, found.index) + JSON.stringify(scrubValues(parsed));
+    from = end;
+    opening.lastIndex = end;
+  }
+  return out + text.slice(from);
 }
 
 /**
- * A copy of a report with the secrets taken out wherever they sit: a field or header of a secret name is left
- * out at any depth, and every text goes through `scrubAddress`.
+ * A free text (a message, an address, a stack) as a report may carry it: query and fragment values, the values
+ * of JSON records and pairs and of secret or personal "name: value" lines, the user part of addresses, e-mail
+ * addresses and long digit runs are left out. Values of the harmless kinds (see `KEPT_VALUES`) stay.
  */
-export function scrubReport<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
-  if (typeof value === 'string') return scrubAddress(value) as T;
-  if (value === null || typeof value !== 'object') return value;
-  // `seen` holds the objects on the way down, so a cycle ends here while a record used twice is copied twice.
-  if (seen.has(value) || depth > 12) return undefined as T;
-  if (Array.isArray(value)) {
-    seen.add(value);
-    const items = value.map((item) => scrubReport(item, depth + 1, seen));
-    seen.delete(value);
-    return items as T;
-  }
-  const prototype = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null && !isHeaderBag(value)) return value;
-  seen.add(value);
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(headerRecord(value))) {
-    if (isSecretName(key)) continue;
-    copy[key] = scrubReport(item, depth + 1, seen);
-  }
-  seen.delete(value);
-  return copy as T;
+export function scrubText(text: string): string {
+  return scrubJsonIn(text)
+    .replace(COOKIE_LINE, `$1$2${FILTERED}`)
+    .replace(USER_INFO, `$1${FILTERED}@`)
+    .replace(PARAMETER, (whole, separator: string, name: string, equals: string, value: string) =>
+      value === '' || isKeptValue(name, decoded(value)) ? whole : `${separator}${name}${equals}${FILTERED}`,
+    )
+    .replace(QUOTED_PAIR, (whole, quote: string, name: string, colon: string, value: string) => {
+      const quoted = value.startsWith('"') || value.startsWith("'");
+      const bare = quoted ? value.slice(1, -1) : /^-?\d/.test(value) ? Number(value) : value;
+      if (isKeptValue(name, bare) || value === 'null') return whole;
+      return `${quote}${name}${quote}${colon}${quoted ? `${value[0]}${FILTERED}${value[0]}` : `"${FILTERED}"`}`;
+    })
+    .replace(NAMED_VALUE, (whole, name: string, colon: string) =>
+      SECRET_NAMES.has(normalisedName(name)) ? `${name}${colon}${FILTERED}` : whole,
+    )
+    .replace(EMAIL, FILTERED)
+    .replace(DIGIT_RUN, FILTERED);
 }
+
+const MAX_DEPTH = 12;
 
 /** Axios keeps headers in a class of its own; it turns into a plain record before it goes into a report. */
 function isHeaderBag(value: object): value is { toJSON(): Record<string, unknown> } {
   return typeof (value as { toJSON?: unknown }).toJSON === 'function' && 'setContentType' in value;
 }
 
-function headerRecord(value: object): Record<string, unknown> {
-  return isHeaderBag(value) ? value.toJSON() : (value as Record<string, unknown>);
+function entriesOf(value: object): [string, unknown][] {
+  if (isHeaderBag(value)) return Object.entries(value.toJSON());
+  if (value instanceof Error)
+    return [
+      ['name', value.name],
+      ['message', value.message],
+    ];
+  return Object.entries(value);
+}
+
+/**
+ * Walks a value, copying arrays and records and handing every other value with the name it stands under to
+ * `leaf`. `seen` holds the objects on the way down, so a cycle ends while a record used twice is copied twice.
+ */
+function walk(
+  value: unknown,
+  name: string,
+  leaf: (value: unknown, name: string) => unknown,
+  seen: WeakSet<object>,
+  depth = 0,
+): unknown {
+  if (value === null || typeof value !== 'object') return leaf(value, name);
+  if (seen.has(value) || depth > MAX_DEPTH) return undefined;
+  seen.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) copy = value.map((item) => walk(item, name, leaf, seen, depth + 1));
+  else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of entriesOf(value)) record[key] = walk(item, key, leaf, seen, depth + 1);
+    copy = record;
+  }
+  seen.delete(value);
+  return copy;
+}
+
+/** A text part of a report: every text in it goes through `scrubText`, the rest stays. */
+function scrubTexts<T>(value: T, seen = new WeakSet<object>()): T {
+  return walk(value, '', (item) => (typeof item === 'string' ? scrubText(item) : item), seen) as T;
+}
+
+function valueLeaf(value: unknown, name: string): unknown {
+  if (value === undefined || value === null) return value;
+  if (value === '') return value;
+  if (TEXT_NAMES.has(name)) return typeof value === 'string' ? scrubText(value) : FILTERED;
+  if (isKeptValue(name, value)) return value;
+  if (typeof value === 'string') {
+    // A body sent as JSON text keeps its field names as a parsed one does.
+    const json = parsedRecord(value);
+    if (json !== undefined) return JSON.stringify(scrubValues(json));
+  }
+  return FILTERED;
+}
+
+function parsedRecord(text: string): object | undefined {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A record part of a report (request parameters, headers, bodies, an answer): the names stay, the values are left
+ * out, except values of the harmless kinds (`KEPT_VALUES`) and free texts (`TEXT_NAMES`), which are scrubbed.
+ */
+export function scrubValues<T>(value: T, seen = new WeakSet<object>(), name = ''): T {
+  return walk(value, name, valueLeaf, seen) as T;
+}
+
+/** The parts of a report that hold request and answer data, not the report's own description of the failure. */
+function scrubRequest(request: unknown, seen: WeakSet<object>): unknown {
+  if (!isRecord(request)) return scrubValues(request, seen);
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(request)) {
+    if (key === 'url') copy[key] = typeof item === 'string' ? scrubText(item) : FILTERED;
+    else if (key === 'query_string' && typeof item === 'string') copy[key] = scrubText(`?${item}`).slice(1);
+    else copy[key] = scrubValues(item, seen, key);
+  }
+  return copy;
+}
+
+function scrubBreadcrumb(crumb: unknown, seen: WeakSet<object>): unknown {
+  if (!isRecord(crumb)) return scrubTexts(crumb, seen);
+  const { data, ...rest } = crumb;
+  return { ...scrubTexts(rest, seen), ...(data !== undefined && { data: scrubValues(data, seen) }) };
+}
+
+function reportUser(user: unknown): CrashEvent['user'] {
+  return isRecord(user) && isKeptValue('Id', user.id) ? { id: String(user.id) } : undefined;
+}
+
+/**
+ * A copy of a report with no personal value left in it, wherever it sits: request data, extras and breadcrumb data
+ * keep their names and lose their values (`scrubValues`); the report's texts (message, exception values, stack,
+ * transaction, breadcrumb messages, addresses) are scrubbed (`scrubText`); the user is at most the member id.
+ */
+export function scrubReport(event: CrashEvent): CrashEvent {
+  // The report itself counts as seen, so a part that leads back to it ends there.
+  const seen = new WeakSet<object>([event]);
+  const copy: CrashEvent = {};
+  for (const [key, item] of Object.entries(event)) {
+    if (key === 'extra') copy.extra = scrubValues(item, seen) as Record<string, unknown>;
+    else if (key === 'request') copy.request = scrubRequest(item, seen);
+    else if (key === 'breadcrumbs') {
+      copy.breadcrumbs = Array.isArray(item) ? item.map((crumb) => scrubBreadcrumb(crumb, seen)) : undefined;
+    } else if (key === 'user') copy.user = reportUser(item);
+    else copy[key] = scrubTexts(item, seen);
+  }
+  return copy;
 }
 
 let profileLookup: () => unknown = () => undefined;
@@ -149,7 +358,7 @@ export function setupCrashReporting(): void {
 /** Sends a text message, optionally grouped by a fingerprint. Never fails toward the caller. */
 export function reportMessage(message: string, fingerprint?: string[]): void {
   try {
-    crashReports.captureMessage(scrubAddress(message), fingerprint ? { fingerprint } : undefined);
+    crashReports.captureMessage(scrubText(message), fingerprint ? { fingerprint } : undefined);
   } catch {
     // Reporting never changes what the app does.
   }
@@ -160,21 +369,26 @@ function splitUrl(url: unknown): { path: string; query: Record<string, string> }
   const at = url.indexOf('?');
   const path = at < 0 ? url : url.slice(0, at);
   const query: Record<string, string> = {};
-  if (at >= 0) {
-    for (const [key, value] of new URLSearchParams(url.slice(at + 1))) {
-      if (!isSecretName(key)) query[key] = value;
-    }
-  }
+  if (at >= 0) for (const [key, value] of new URLSearchParams(url.slice(at + 1))) query[key] = value;
   return { path, query };
 }
 
-/** The request settings as a report may show them: no body and no secret header. */
+/** The log-in credentials are left out of the request settings altogether, their names too. */
+const LEFT_OUT_HEADERS: ReadonlySet<string> = new Set(['Authorization', 'X-Parse-Session-Token'].map(normalisedName));
+
+/**
+ * The request settings as a report may show them: method, base address and path, and the names of the query
+ * parameters and headers with only their harmless values (`scrubValues`); no body and no credential.
+ */
 function reportableSettings(settings: unknown): Record<string, unknown> {
   if (!isRecord(settings)) return {};
   const { path, query } = splitUrl(settings.url);
   const params = isRecord(settings.params) ? settings.params : {};
-  const headers = isRecord(settings.headers) || isHeaderBag(Object(settings.headers)) ? settings.headers : {};
-  return scrubReport({
+  const bag = isRecord(settings.headers) || isHeaderBag(Object(settings.headers)) ? settings.headers : {};
+  const headers = Object.fromEntries(
+    entriesOf(bag as object).filter(([name]) => !LEFT_OUT_HEADERS.has(normalisedName(name))),
+  );
+  return scrubValues({
     method: typeof settings.method === 'string' ? settings.method.toUpperCase() : settings.method,
     baseURL: settings.baseURL,
     url: path,
@@ -188,10 +402,10 @@ function reportableSettings(settings: unknown): Record<string, unknown> {
  * settings (with their headers and body) that a client failure carries.
  */
 function bareFailure(error: unknown): unknown {
-  if (!(error instanceof Error)) return typeof error === 'string' ? scrubAddress(error) : error;
-  const bare = new Error(scrubAddress(error.message));
+  if (!(error instanceof Error)) return typeof error === 'string' ? scrubText(error) : error;
+  const bare = new Error(scrubText(error.message));
   bare.name = error.name;
-  if (error.stack) bare.stack = scrubAddress(error.stack);
+  if (error.stack) bare.stack = scrubText(error.stack);
   return bare;
 }
 
@@ -213,7 +427,12 @@ export function errorReporting(error: unknown): void {
       crashReports.captureException(bareFailure(error), {
         fingerprint: codeText === '' ? ['{{ default }}'] : ['{{ default }}', codeText, path],
         transactionName: `[${codeText} ${method}] - ${path}`,
-        extras: { type: 'error', data: body, configData: reportableSettings(settings), status: response.status },
+        extras: {
+          type: 'error',
+          data: scrubValues(body),
+          configData: reportableSettings(settings),
+          status: response.status,
+        },
       });
       return;
     }

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { maskToken } from '../../sample-backend/src/backend';
+import { recordRequests } from '../../test/operationBindingRecorder';
 import { sampleBackend } from '../../test/sampleServer';
 import { useGetFriendsQuery, useGetProfileQuery } from '../services/account';
 import { useGetBadgeCountQuery } from '../services/notification';
@@ -197,6 +198,24 @@ describe('calls refused for the log-in', () => {
     const failures = await Promise.all(calls);
     expect(failures.every((failure) => failure instanceof Error)).toBe(true);
     expect(logouts()).toHaveLength(1);
+  });
+
+  it.each([
+    { case: '401 with the credentials fault', answer: { status: 401, body: { fault: { code: 900901 } } } },
+    { case: 'envelope code 209', answer: { body: { ErrorCode: 209, IsSuccess: false } } },
+  ])('logs out once while every call keeps being refused with $case', async ({ answer }) => {
+    useStore.setState({ userToken: 'r:refused-everywhere' });
+    recordRequests(() => answer);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    const mounted = [useGetProfileQuery, useGetFriendsQuery, useGetBadgeCountQuery].map((binding) =>
+      renderHook(() => binding({ options: { retry: false } }), { wrapper }),
+    );
+    // The cleared cache lets every shown query load anew, and every load is refused again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(logouts()).toHaveLength(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    for (const view of mounted) view.unmount();
   });
 
   it('lets a refusal of an ended log-in, arriving late, leave the next log-in alone', async () => {

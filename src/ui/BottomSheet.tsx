@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 export type BottomSheetConfig = {
   /** Draws the sheet's content; called whenever the sheet draws. */
@@ -23,7 +24,29 @@ export function useBottomSheet(): BottomSheetControls {
   return controls;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />;
+type SheetLibrary = typeof import('./bottomSheetLibrary');
+
+/**
+ * The sheet library, loaded the first time a sheet opens: on web it is a chunk of its own, so a start that opens
+ * no sheet never loads it; on a device it is in the one bundle and settles at once.
+ */
+let library: SheetLibrary | undefined;
+let loading: Promise<SheetLibrary> | undefined;
+function loadLibrary(): Promise<SheetLibrary> {
+  return (loading ??= import('./bottomSheetLibrary').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+// Drawn only by a sheet, so only once the library is in.
+const renderBackdrop = (props: BottomSheetBackdropProps) => {
+  const { BottomSheetBackdrop } = library!;
+  return <BottomSheetBackdrop {...props} />;
+};
 
 /**
  * The app's one bottom sheet. Screens fill and open it through `useBottomSheet`; the controls never change, so
@@ -31,16 +54,24 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop
  */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const [config, setConfig] = useState<BottomSheetConfig | null>(null);
+  const [sheetLibrary, setSheetLibrary] = useState(library);
   const sheet = useRef<BottomSheet>(null);
   const controls = useMemo<BottomSheetControls>(
-    () => ({ expand: (next) => setConfig(next), collapse: () => setConfig(null) }),
+    () => ({
+      expand: (next) => {
+        setConfig(next);
+        // A library that cannot be loaded leaves the sheet shut; the next expand tries again.
+        if (!library) loadLibrary().then(setSheetLibrary, () => {});
+      },
+      collapse: () => setConfig(null),
+    }),
     [],
   );
 
   useEffect(() => {
     if (config) sheet.current?.expand();
     else sheet.current?.collapse();
-  }, [config]);
+  }, [config, sheetLibrary]);
 
   // Coming to rest on the nearly closed point drops the content; a full close keeps it until the next expand.
   const onChange = useCallback((index: number) => {
@@ -50,8 +81,8 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <BottomSheetContext.Provider value={controls}>
       {children}
-      {config ? (
-        <BottomSheet
+      {config && sheetLibrary ? (
+        <sheetLibrary.default
           ref={sheet}
           snapPoints={config.snapPoints}
           index={1}
@@ -62,7 +93,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
           onChange={onChange}
         >
           <SheetContent draw={config.children} />
-        </BottomSheet>
+        </sheetLibrary.default>
       ) : null}
     </BottomSheetContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { htmlBlocks, safeHref } from './htmlBlocks';
+import { htmlBlocks } from './htmlBlocks';
 import { HtmlText } from './HtmlText';
 
 const paragraph = (...runs: object[]) => ({ kind: 'paragraph', runs });
@@ -62,19 +62,6 @@ describe('htmlBlocks', () => {
     ['nothing to show', '  <p> </p><br>', []],
   ])('%s', (_case, html, blocks) => {
     expect(htmlBlocks(html)).toEqual(blocks);
-  });
-
-  test.each([
-    ['https://example.nl', 'https://example.nl'],
-    ['http://example.nl/a?b=1', 'http://example.nl/a?b=1'],
-    ['mailto:info@club.nl', 'mailto:info@club.nl'],
-    ['tel:0201234567', 'tel:0201234567'],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,<b>x</b>', undefined],
-    ['/relative/page', undefined],
-    ['', undefined],
-  ])('the link %j opens as %j', (href, opened) => {
-    expect(safeHref(href)).toBe(opened);
   });
 });
 

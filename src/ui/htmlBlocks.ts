@@ -5,6 +5,8 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
+import { openableLink } from '../app/utils/linkSchemes';
+
 export interface Run {
   text: string;
   bold?: boolean;
@@ -69,18 +71,6 @@ const SKIPPED = new Set([
   'textarea',
 ]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/** The address of a link when its scheme is one the app hands on (web, mail, phone); nothing otherwise. */
-export function safeHref(href: string | undefined): string | undefined {
-  if (!href) return undefined;
-  try {
-    const url = new URL(href.trim());
-    return LINK_SCHEMES.has(url.protocol) ? href.trim() : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 type Style = Omit<Run, 'text'>;
 
@@ -96,7 +86,7 @@ function styleOf(element: Element, style: Style): Style {
     case 'ins':
       return { ...style, underline: true };
     case 'a': {
-      const href = safeHref(element.attribs.href);
+      const href = openableLink(element.attribs.href);
       return href ? { ...style, href } : style;
     }
     default:

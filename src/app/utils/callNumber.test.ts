@@ -48,7 +48,8 @@ describe('callNumber', () => {
     await callNumber('020 1234567');
     expect(opener.record.opened).toEqual([]);
     expect(crash.record.sent).toEqual([
-      { message: 'Cannot start phone for course: tel:0201234567', fingerprint: ['phone_error'] },
+      // The digits are masked by the report filter, as every long digit run in a report's text.
+      { message: 'Cannot start phone for course: tel:[Filtered]', fingerprint: ['phone_error'] },
     ]);
     opener.restore();
   });

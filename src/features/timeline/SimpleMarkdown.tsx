@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Text as NativeText, View, type TextStyle } from 'react-native';
 
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
+import { openableLink } from '../../app/utils/linkSchemes';
 import { Text, type TextProps } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
@@ -26,9 +27,6 @@ const PLAIN: Inherited = { style: {}, emphasis: false };
 const STRONG: TextStyle = { fontWeight: 'bold' };
 const LINK: TextStyle = { color: colors['text-link'], textDecorationLine: 'underline' };
 const HEADING_SIZES = [24, 22, 20, 18, 16, 16];
-
-/** Addresses a link may open; anything else is drawn as text only. */
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
 const SEMIBOLD: TextStyle = { fontWeight: '600' };
 
@@ -72,15 +70,11 @@ function inline(tokens: Token[] | undefined, inherited: Inherited, open: (url: s
           `${k}.`,
         );
       case 'link': {
-        const { href } = token as Tokens.Link;
+        // A link the app may not open is drawn as text only.
+        const href = openableLink((token as Tokens.Link).href);
         const style = { ...inherited.style, ...LINK };
         return (
-          <NativeText
-            key={k}
-            accessibilityRole="link"
-            onPress={OPENABLE.test(href) ? () => open(href) : undefined}
-            style={style}
-          >
+          <NativeText key={k} accessibilityRole="link" onPress={href ? () => open(href) : undefined} style={style}>
             {inline(token.tokens, { ...inherited, style }, open, `${k}.`)}
           </NativeText>
         );

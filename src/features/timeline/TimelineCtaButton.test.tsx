@@ -94,6 +94,17 @@ it.each([
   expect(browser.record.inApp).toEqual([]);
 });
 
+it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///sdcard/x', 'intent://x#Intent;end'])(
+  'refuses %s quietly: nothing is opened and nothing is shown',
+  async (url) => {
+    press(url);
+    await settle();
+    expect(opener.record.opened).toEqual([]);
+    expect(browser.record.inApp).toEqual([]);
+    expect(browser.record.system).toEqual([]);
+  },
+);
+
 it('does nothing, and logs nothing, without an address', async () => {
   press(undefined);
   await settle();

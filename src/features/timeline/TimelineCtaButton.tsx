@@ -20,7 +20,7 @@ export function TimelineCtaButton({ Url, buttonText, isPrimary = false }: Timeli
     const target = ctaTarget(Url, useStore.getState().userToken, config.HANDOFF_ALLOWED_HOSTS);
     if (target.kind === 'web') openUrl(target.url);
     else if (target.kind === 'handoff') openSecureUrl(target.url);
-    else void opener.open(target.url).catch(() => undefined);
+    else if (target.kind === 'system') void opener.open(target.url).catch(() => undefined);
   };
 
   return (

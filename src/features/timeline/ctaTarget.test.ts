@@ -14,6 +14,12 @@ describe('ctaTarget', () => {
     { url: 'tel:0201234567', kind: 'system' },
     { url: 'mevora://www.fairvo.example/account', kind: 'handoff' },
     { url: 'MEVORA://www.fairvo.example/account', kind: 'system' },
+    { url: 'mailto:info@velda.example', kind: 'system' },
+    { url: 'javascript:alert(document.cookie)', kind: 'refused' },
+    { url: 'data:text/html,<script>alert(1)</script>', kind: 'refused' },
+    { url: 'file:///data/data/nl.velda/files', kind: 'refused' },
+    { url: 'intent://scan/#Intent;scheme=zxing;package=x;end', kind: 'refused' },
+    { url: 'nieuws/pagina', kind: 'refused' },
   ])('$url goes to $kind', ({ url, kind }) => {
     expect(ctaTarget(url, TOKEN, ALLOWED).kind).toBe(kind);
   });

@@ -1,15 +1,18 @@
 /**
  * Where a call-to-action button of a timeline message leads. Web addresses go to the app's link opener; the app's
- * own scheme opens a page of an allowed web site with the member's log-in handed over; anything else goes to the
- * system unchanged.
+ * own scheme opens a page of an allowed web site with the member's log-in handed over; a mail, phone or other
+ * address of the app's own goes to the system unchanged, and any other scheme is refused.
  */
+import { openableLink } from '../../app/utils/linkSchemes';
 
 export const HANDOFF_SCHEME = 'mevora://';
+const APP_SCHEME = 'mevora:';
 
 export type CtaTarget =
   | { kind: 'web'; url: string }
   | { kind: 'handoff'; url: string }
-  | { kind: 'system'; url: string };
+  | { kind: 'system'; url: string }
+  | { kind: 'refused' };
 
 /** The log-in token proper: a type prefix (a letter and a colon) is dropped; a token without one is sent whole. */
 export function tokenWithoutPrefix(token: string): string {
@@ -45,5 +48,8 @@ export function handoffAddress(url: string, token: string, allowedHosts: readonl
 export function ctaTarget(url: string, token: string | null, allowedHosts: readonly string[]): CtaTarget {
   if (url.startsWith('http://') || url.startsWith('https://')) return { kind: 'web', url };
   const handoff = token ? handoffAddress(url, token, allowedHosts) : undefined;
-  return handoff ? { kind: 'handoff', url: handoff } : { kind: 'system', url };
+  if (handoff) return { kind: 'handoff', url: handoff };
+  // A message's address reaches the system only in a scheme the app hands on anyway ("javascript:", "data:",
+  // "file:" or "intent:" never).
+  return openableLink(url, [APP_SCHEME]) !== undefined ? { kind: 'system', url } : { kind: 'refused' };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../ui/platform/keyboard';
 import { SlideInDown } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../../../ui/Box';

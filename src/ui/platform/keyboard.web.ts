@@ -1,0 +1,20 @@
+import { type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+/**
+ * In the browser the page itself keeps a focused field in view and no keyboard covers the app's layout: the
+ * provider passes its children through, the scroll view is a plain one, and the keyboard's height stays 0. The
+ * keyboard library stays out of the web bundle.
+ */
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+export const KeyboardAwareScrollView = ScrollView;
+
+export function useReanimatedKeyboardAnimation() {
+  const height = useSharedValue(0);
+  const progress = useSharedValue(0);
+  return { height, progress };
+}

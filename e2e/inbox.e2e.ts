@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { BACKEND_URL, backendLog, resetBackend, setFault } from './backend';
-import { createCard, dialog, enterHoles, link, pressInDialog } from './scorecardRoad';
+import { createCard, dialog, enterHoles, fillForeignCard, link, pressInDialog } from './scorecardRoad';
 import { JAN, openSignedIn, sessionToken } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -156,20 +156,7 @@ test('a card from abroad: a wrong value is named, corrected, and the card is sen
   const form = page.getByTestId('foreign-card');
   await expect(form).toBeVisible();
 
-  await form.getByTestId('row-Country').click();
-  await page.getByTestId('country-search').fill('spa');
-  await page.getByTestId('country-34').click();
-  await expect(form.getByTestId('country-name')).toHaveText('Spanje');
-  await form.getByTestId('field-CourseName').fill('La Manga');
-  await form.getByTestId('row-Holes').click();
-  await page.getByText('18 holes', { exact: true }).click();
-  await form.getByTestId('row-TeeName').click();
-  await page.getByText('Geel', { exact: true }).click();
-  await form.getByTestId('field-CourseRate').fill('72,4');
-  await form.getByTestId('field-SlopeRate').fill('120,5');
-  await form.getByTestId('field-Par').fill('72');
-  await form.getByTestId('field-Stableford').fill('34');
-  await form.getByTestId('qualifying-switch').click();
+  await fillForeignCard(page, { slopeRate: '120,5' });
   await form.getByTestId('submit').click();
   await expect(dialog(page)).toContainText('SR dient numeriek te zijn.');
   await page.screenshot({ path: '/tmp/abroad-form-fault.png', fullPage: true });

@@ -88,7 +88,7 @@ test('the date selector route hands back the picked day on "Kiezen" and nothing 
   await field.fill('2026-12-23');
   await page.getByText('Kiezen', { exact: true }).click();
   await expect(page.getByTestId('route-state')).toHaveText('gesloten');
-  await expect(page.getByTestId('chosen')).toHaveText('2026-12-23 00:00');
+  await expect(page.getByTestId('chosen')).toHaveText('2026-12-23 11:30');
 
   await page.reload();
   await page.getByTestId('date-time-field').fill('2026-12-22');

@@ -59,3 +59,22 @@ export function storedStrokes(page: Page) {
     return null;
   });
 }
+
+/** Fills the open card from abroad with a practice round on La Manga in Spain: 18 holes, yellow tee. */
+export async function fillForeignCard(page: Page, { slopeRate = '120' }: { slopeRate?: string } = {}) {
+  const form = page.getByTestId('foreign-card');
+  await form.getByTestId('row-Country').click();
+  await page.getByTestId('country-search').fill('spa');
+  await page.getByTestId('country-34').click();
+  await expect(form.getByTestId('country-name')).toHaveText('Spanje');
+  await form.getByTestId('field-CourseName').fill('La Manga');
+  await form.getByTestId('row-Holes').click();
+  await page.getByText('18 holes', { exact: true }).click();
+  await form.getByTestId('row-TeeName').click();
+  await page.getByText('Geel', { exact: true }).click();
+  await form.getByTestId('field-CourseRate').fill('72,4');
+  await form.getByTestId('field-SlopeRate').fill(slopeRate);
+  await form.getByTestId('field-Par').fill('72');
+  await form.getByTestId('field-Stableford').fill('34');
+  await form.getByTestId('qualifying-switch').click();
+}

@@ -146,7 +146,7 @@ test.describe('the servers of the repository', () => {
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     const policy = headers['content-security-policy'] ?? '';
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain(`connect-src 'self' ${BACKEND_URL}`);
+    expect(policy).toContain(`connect-src 'self' blob: ${BACKEND_URL};`);
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain(`frame-src ${BACKEND_URL}`);
 

@@ -48,9 +48,10 @@ const originOf = (address: string) => new URL(address).origin;
 
 /**
  * The headers every answer of the web server carries. The content policy lets the page load only its own
- * scripts and styles (react-native-web writes its styles into the page), call its back end, show pictures of
- * its back end or any secure address (news and course pictures may live on other hosts), play the videos, frame
- * only the page the statistics show (the sponsor clock), and be framed by nobody.
+ * scripts and styles (react-native-web writes its styles into the page), call its back end, read the photos it
+ * holds in the browser's own memory (blob:), show pictures of its back end or any secure address (news and
+ * course pictures may live on other hosts), play the videos, frame only the page the statistics show (the
+ * sponsor clock), and be framed by nobody.
  */
 export function securityHeaders(outside: AppOutsideAddresses): Record<string, string> {
   const api = originOf(outside.apiUrl);
@@ -63,7 +64,8 @@ export function securityHeaders(outside: AppOutsideAddresses): Record<string, st
     `img-src 'self' data: blob: https: ${api}`,
     `media-src 'self' blob: ${video}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${api}`,
+    // blob: is where the browser keeps a picked and processed photo until the app reads it for its upload.
+    `connect-src 'self' blob: ${api}`,
     `frame-src ${framed}`,
     "object-src 'none'",
     "base-uri 'self'",

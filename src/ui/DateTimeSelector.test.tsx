@@ -3,6 +3,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { installAlertDouble } from '../app/platform/alert.double';
+import { clampToLimits, limitsRefusal, placeInLimits } from './dateLimits';
 import { DateTimeSelector, type DateTimeSelectorParams } from './DateTimeSelector';
 import { dateTimePicker, platformDateTimePicker } from './platform/dateTimePicker';
 import { installDateTimePickerDouble } from './platform/dateTimePicker.double';
@@ -42,6 +44,29 @@ describe('the date-time selector route', () => {
     act(() => picker.pick(picked));
     fireEvent.press(screen.getByText('Kiezen'));
     expect(onChange).toHaveBeenCalledWith(picked);
+  });
+
+  test.each([
+    ['before the earliest moment', new Date('2026-12-22T10:29:00Z')],
+    ['after the latest moment', new Date('2026-12-24T11:01:00Z')],
+  ])('"Kiezen" on a value %s refuses it with an alert and stays open', async (_case, typed) => {
+    const alerts = installAlertDouble();
+    try {
+      const { onChange, navigation } = open();
+      act(() => picker.pick(typed));
+      fireEvent.press(screen.getByText('Kiezen'));
+      expect(alerts.alerts().map(({ title }) => title)).toEqual(['Ongeldige datum']);
+      expect(onChange).not.toHaveBeenCalled();
+      await new Promise((done) => setTimeout(done, 50));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      // Corrected, the same panel hands the value back.
+      alerts.press('OK');
+      act(() => picker.pick(maxDate));
+      fireEvent.press(screen.getByText('Kiezen'));
+      expect(onChange.mock.calls).toEqual([[maxDate]]);
+    } finally {
+      alerts.restore();
+    }
   });
 
   test.each([['Annuleren'], ['backdrop']])('%s closes without handing anything back', async (what) => {
@@ -139,32 +164,70 @@ describe('in the browser', () => {
   const web = platformDateTimePicker('web');
 
   test.each([
-    ['date' as const, 'date', '2026-12-24', '2026-12-23', new Date(2026, 11, 23)],
+    ['date' as const, 'date', '2026-12-24', '2026-12-23', new Date(2026, 11, 23, 11, 30)],
     ['datetime' as const, 'datetime-local', '2026-12-24T11:30', '2026-12-23T08:15', new Date(2026, 11, 23, 8, 15)],
-  ])('mode %s draws a %s field in local time within the limits', (mode, type, shown, typed, picked) => {
-    const onChange = jest.fn();
-    const local = new Date(2026, 11, 24, 11, 30);
-    render(
-      <web.InlinePicker
-        mode={mode}
-        value={local}
-        minimumDate={new Date(2026, 11, 22, 11, 30)}
-        maximumDate={new Date(2026, 11, 24, 12, 0)}
-        accentColor="#0EB5D9"
-        onChange={onChange}
-      />,
-    );
-    const field = screen.UNSAFE_root.findByType('input' as never);
-    expect(field.props).toMatchObject({ type, value: shown });
-    expect(field.props.min.startsWith('2026-12-22')).toBe(true);
-    field.props.onChange({ target: { value: typed } });
-    field.props.onChange({ target: { value: '' } });
-    expect(onChange.mock.calls).toEqual([[picked]]);
-  });
+  ])(
+    'mode %s draws a %s field in local time within the limits; a typed date keeps the time of day',
+    (mode, type, shown, typed, picked) => {
+      const onChange = jest.fn();
+      const local = new Date(2026, 11, 24, 11, 30);
+      render(
+        <web.InlinePicker
+          mode={mode}
+          value={local}
+          minimumDate={new Date(2026, 11, 22, 11, 30)}
+          maximumDate={new Date(2026, 11, 24, 12, 0)}
+          accentColor="#0EB5D9"
+          onChange={onChange}
+        />,
+      );
+      const field = screen.UNSAFE_root.findByType('input' as never);
+      expect(field.props).toMatchObject({ type, value: shown });
+      expect(field.props.min.startsWith('2026-12-22')).toBe(true);
+      field.props.onChange({ target: { value: typed } });
+      field.props.onChange({ target: { value: '' } });
+      expect(onChange.mock.calls).toEqual([[picked]]);
+    },
+  );
 
   test('a dialog reports a dismissal at once instead of waiting', async () => {
     await expect(
       web.openDialog({ mode: 'date', value: date, minimumDate: minDate, maximumDate: maxDate }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('the limits of a picked moment', () => {
+  // Local times: the limits of a card's 48 hours, opened at 14:20:30.
+  const earliest = new Date(2026, 11, 28, 14, 20, 30);
+  const latest = new Date(2026, 11, 30, 14, 20, 30);
+
+  test.each([
+    ['date', new Date(2026, 11, 28, 9, 0), 'within'],
+    ['date', new Date(2026, 11, 30, 23, 59), 'within'],
+    ['date', new Date(2026, 11, 27, 23, 59), 'before'],
+    ['date', new Date(2026, 11, 31, 0, 0), 'after'],
+    ['datetime', new Date(2026, 11, 28, 14, 20), 'within'],
+    ['datetime', new Date(2026, 11, 28, 14, 19), 'before'],
+    ['datetime', new Date(2026, 11, 30, 14, 20, 59), 'within'],
+    ['datetime', new Date(2026, 11, 30, 14, 21), 'after'],
+    ['datetime', new Date(2027, 0, 5, 10, 0), 'after'],
+  ] as const)('%s mode: %s lies %s', (mode, value, place) => {
+    expect(placeInLimits(value, earliest, latest, mode)).toBe(place);
+  });
+
+  test.each([
+    [new Date(2026, 11, 28, 9, 0), earliest],
+    [new Date(2026, 11, 30, 14, 20, 59), latest],
+    [new Date(2026, 11, 29, 8, 0), new Date(2026, 11, 29, 8, 0)],
+  ])('a moment within the limits at the picker’s precision is moved onto them: %s', (value, handed) => {
+    expect(clampToLimits(value, earliest, latest)).toEqual(handed);
+  });
+
+  test.each([
+    ['date', 'Kies een datum van 28 december 2026 tot en met 30 december 2026.'],
+    ['datetime', 'Kies een datum en tijd van 28 december 2026, 14:20 tot en met 30 december 2026, 14:20.'],
+  ] as const)('the %s refusal names what may be chosen', (mode, message) => {
+    expect(limitsRefusal(earliest, latest, mode)).toEqual({ title: 'Ongeldige datum', message });
   });
 });

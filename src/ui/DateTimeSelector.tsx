@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { showAlert } from '../app/platform/alert';
+import { Box } from './Box';
 import { Button } from './Button';
+import { clampToLimits, limitsRefusal, placeInLimits } from './dateLimits';
 import { dateTimePicker } from './platform/dateTimePicker';
 import { Row } from './Row';
 import { SafeAreaBox } from './SafeAreaBox';
@@ -26,7 +29,8 @@ export type DateTimeSelectorProps = {
 
 /**
  * The iOS date and time selection: a dimmed backdrop and a panel that slides up with the system picker drawn
- * inline. Only "Kiezen" hands the value back; the backdrop and "Annuleren" leave the opener's value alone.
+ * inline. Only "Kiezen" hands the value back, and only a value within the limits; the backdrop and "Annuleren"
+ * leave the opener's value alone.
  */
 export function DateTimeSelector({ route, navigation }: DateTimeSelectorProps) {
   const { date, minDate, maxDate, onChange, mode = 'datetime' } = route.params;
@@ -45,6 +49,17 @@ export function DateTimeSelector({ route, navigation }: DateTimeSelectorProps) {
         if (finished) scheduleOnRN(navigation.goBack);
       }),
     );
+  };
+
+  // A typed value may lie outside the limits the picker offers: it is refused here and the panel stays open.
+  const choose = () => {
+    if (placeInLimits(value, minDate, maxDate, mode) !== 'within') {
+      const refusal = limitsRefusal(minDate, maxDate, mode);
+      showAlert(refusal.title, refusal.message);
+      return;
+    }
+    onChange(clampToLimits(value, minDate, maxDate));
+    leave();
   };
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -75,17 +90,17 @@ export function DateTimeSelector({ route, navigation }: DateTimeSelectorProps) {
             />
           </View>
           <Row space="10px" alignHorizontal="justify">
-            <Button backgroundColor="button-gray" onPress={leave}>
-              <Button.Text color="text-base">Annuleren</Button.Text>
-            </Button>
-            <Button
-              onPress={() => {
-                onChange(value);
-                leave();
-              }}
-            >
-              <Button.Text>Kiezen</Button.Text>
-            </Button>
+            {/* The two share the panel's width, so that both fit the narrowest phones. */}
+            <Box flex={1}>
+              <Button backgroundColor="button-gray" onPress={leave} width="100%">
+                <Button.Text color="text-base">Annuleren</Button.Text>
+              </Button>
+            </Box>
+            <Box flex={1}>
+              <Button onPress={choose} width="100%">
+                <Button.Text>Kiezen</Button.Text>
+              </Button>
+            </Box>
           </Row>
         </SafeAreaBox>
       </Animated.View>
@@ -94,7 +109,8 @@ export function DateTimeSelector({ route, navigation }: DateTimeSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  route: { flex: 1, justifyContent: 'flex-end' },
+  // A page in the browser would grow by the backdrop's reach past the edges and scroll sideways; it is clipped there.
+  route: { flex: 1, justifyContent: 'flex-end', ...(Platform.OS === 'web' ? { overflow: 'hidden' as const } : {}) },
   backdrop: { position: 'absolute', top: -8, right: -8, bottom: -8, left: -8, backgroundColor: 'rgba(0, 0, 0,0.6)' },
   picker: { paddingBottom: 30 },
 });

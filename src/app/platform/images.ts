@@ -42,7 +42,26 @@ export interface PickedImage {
   mimeType?: string;
 }
 
-export type PickResult = { status: 'picked'; images: PickedImage[] } | { status: 'cancelled' };
+export type PickResult =
+  | {
+      status: 'picked';
+      images: PickedImage[];
+      /** How many pictures beyond the request's `multiple` were chosen and left out (0 when none). */
+      leftOut?: number;
+    }
+  | { status: 'cancelled' };
+
+/**
+ * Keeps at most `multiple` pictures of a pick, the first ones chosen. The phone's library stops the choice at the
+ * limit itself; the browser's file field knows no limit, so a pick may bring more, and the caller learns how many
+ * were left out.
+ */
+export function keptWithinLimit(result: PickResult, request: PickRequest): PickResult {
+  if (result.status !== 'picked') return result;
+  const limit = request.multiple;
+  if (limit === undefined || result.images.length <= limit) return { ...result, leftOut: 0 };
+  return { status: 'picked', images: result.images.slice(0, limit), leftOut: result.images.length - limit };
+}
 
 export interface ProcessRequest {
   /** The longer side at most this many pixels, the other scaled along; a smaller picture keeps its size. */
@@ -210,7 +229,7 @@ let facility: ImageFacility = {
 
 export const images: ImageFacility = {
   requestPermission: (source, rationale) => facility.requestPermission(source, rationale),
-  pick: (source, request) => facility.pick(source, request),
+  pick: async (source, request) => keptWithinLimit(await facility.pick(source, request), request),
   process: (image, request) => facility.process(image, request),
   readAsDataURL: (uri) => facility.readAsDataURL(uri),
   openSettings: () => facility.openSettings(),

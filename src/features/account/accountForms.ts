@@ -16,8 +16,6 @@ import {
 import {
   isBirthDateAcceptable,
   isKavelNumberFieldValid,
-  isDateLessThan100YearsAgo,
-  isPastDate,
   isPasswordFieldValid,
   isZipCodeAcceptable,
 } from './validators';
@@ -111,27 +109,19 @@ export function stripKavelPrefix(text: string): string {
 
 // ---- Signed-in changes ---------------------------------------------------------------------------------
 
-/**
- * Birth-date rule of the personal details: "dd-mm-jjjj", in the past, at most 100 years ago, the day below 32
- * and the month below 13. The past-date test carries day and month over, so 31-02 counts as early March.
- */
-export function isProfileBirthdateValid(text: string, now: Date = new Date()): boolean {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!match) return false;
-  return (
-    isDateLessThan100YearsAgo(text, now) && isPastDate(text, now) && Number(match[1]) < 32 && Number(match[2]) < 13
-  );
-}
+/** A name of the personal details: at least one character that is not white space. */
+const personalName = (message: string) => z.string().refine((text) => text.trim() !== '', message);
 
 /** The personal details; birth date and postcode are required only where the caller needs them. */
 export function profileInfoSchema(hasRequiredFields: boolean) {
   const optionalUnlessRequired = (rule: (text: string) => boolean, message: string) =>
     z.string().refine((text) => (text === '' ? !hasRequiredFields : rule(text)), message);
   return z.object({
-    birthdate: optionalUnlessRequired((text) => isProfileBirthdateValid(text), 'Geboortedatum is ongeldig'),
-    firstName: z.string().min(1, 'Voornaam is verplicht'),
+    // The same birth-date rule as the upgrade and the registration: a date that exists in the calendar.
+    birthdate: optionalUnlessRequired((text) => isBirthDateAcceptable(text), 'Geboortedatum is ongeldig'),
+    firstName: personalName('Voornaam is verplicht'),
     prefix: z.string(),
-    surName: z.string().min(1, 'Achternaam is verplicht'),
+    surName: personalName('Achternaam is verplicht'),
     zipCode: optionalUnlessRequired((text) => isZipCodeAcceptable(text), 'Ongeldige postcode'),
   });
 }

@@ -4,7 +4,7 @@ import { installAlertDouble } from '../../app/platform/alert.double';
 import { installAnalyticsDouble } from '../../app/platform/analytics.double';
 import { installImagesDouble, pickedImage } from '../../app/platform/images.double';
 import type { TimelineMediaItem } from '../../services/timeline';
-import { createTimelineMediaItem, pickPhotos, resizeDimensions } from './media';
+import { createTimelineMediaItem, photosLeftOut, pickPhotos, resizeDimensions } from './media';
 
 let alerts: ReturnType<typeof installAlertDouble>;
 let analytics: ReturnType<typeof installAnalyticsDouble>;
@@ -74,6 +74,45 @@ describe('taking and picking photos', () => {
     expect(items.every((item) => item.SortOrder === 1)).toBe(true);
     expect(analytics.record.events).toEqual([{ name: 'picture_add', params: { picture_count: 3 } }]);
     double.restore();
+  });
+
+  it.each([
+    // photos on the card, photos chosen, photos uploaded
+    [2, 4, 3],
+    [4, 3, 1],
+    [0, 7, 5],
+  ])('a card with %p photos keeps %p chosen photos to %p and says so', async (count, chosen, kept) => {
+    const picks = [...Array(chosen).keys()].map((n) => pickedImage({ uri: `file:///${n + 1}.jpg` }));
+    const double = installImagesDouble({ picks: [picks] });
+    const { items, upload } = sent();
+    await pickPhotos('library', count, upload);
+    expect(double.record.processed.map((p) => p.uri)).toEqual(picks.slice(0, kept).map((p) => p.uri));
+    expect(items).toHaveLength(kept);
+    expect(alerts.alerts().map(({ title, message }) => ({ title, message }))).toEqual([
+      photosLeftOut(kept, chosen - kept),
+    ]);
+    expect(analytics.record.events).toEqual([{ name: 'picture_add', params: { picture_count: kept } }]);
+    double.restore();
+  });
+
+  it('a pick within the room says nothing more', async () => {
+    const double = installImagesDouble({ picks: [[pickedImage(), pickedImage()]] });
+    const { items, upload } = sent();
+    await pickPhotos('library', 3, upload);
+    expect(items).toHaveLength(2);
+    expect(alerts.alerts()).toEqual([]);
+    double.restore();
+  });
+
+  it.each([
+    [
+      3,
+      1,
+      "Bij deze scorekaart passen nog 3 foto's. De eerste 3 foto's worden toegevoegd; 1 foto wordt niet toegevoegd.",
+    ],
+    [1, 2, "Bij deze scorekaart past nog 1 foto. De eerste foto wordt toegevoegd; 2 foto's worden niet toegevoegd."],
+  ])('room for %p, %p left out: %p', (room, leftOut, message) => {
+    expect(photosLeftOut(room, leftOut)).toEqual({ title: "Maximaal 5 foto's", message });
   });
 
   it('takes one photo with the camera and its editing step', async () => {

@@ -60,6 +60,19 @@ export function handleBlockedState(kind: string): void {
   );
 }
 
+const photos = (count: number) => (count === 1 ? '1 foto' : `${count} foto's`);
+
+/** What the golfer reads when a pick brought more photos than the card has room for. */
+export function photosLeftOut(room: number, leftOut: number): { title: string; message: string } {
+  return {
+    title: `Maximaal ${MAX_PHOTOS} foto's`,
+    message:
+      `Bij deze scorekaart ${room === 1 ? 'past' : 'passen'} nog ${photos(room)}. ` +
+      `${room === 1 ? 'De eerste foto wordt' : `De eerste ${room} foto's worden`} toegevoegd; ` +
+      `${photos(leftOut)} ${leftOut === 1 ? 'wordt' : 'worden'} niet toegevoegd.`,
+  };
+}
+
 const granted = (answer: string) => answer === 'granted' || answer === 'limited';
 
 /**
@@ -77,13 +90,18 @@ export async function pickPhotos(
     handleBlockedState(source === 'camera' ? 'camera' : 'foto bibliotheek');
     return;
   }
+  const room = Math.max(1, MAX_PHOTOS - count);
   const picked =
     source === 'camera'
       ? await images.pick('camera', { editing: true, quality: 1 })
-      : await images.pick('library', { multiple: Math.max(1, MAX_PHOTOS - count), quality: 1 });
+      : await images.pick('library', { multiple: room, quality: 1 });
   if (picked.status !== 'picked' || picked.images.length === 0) return;
   const chosen = source === 'camera' ? picked.images.slice(0, 1) : picked.images;
-  logFirebaseEvent('picture_add', { picture_count: picked.images.length });
+  if (picked.leftOut) {
+    const refusal = photosLeftOut(room, picked.leftOut);
+    showAlert(refusal.title, refusal.message);
+  }
+  logFirebaseEvent('picture_add', { picture_count: chosen.length });
   for (const photo of chosen) {
     let processed: ProcessedImage;
     try {

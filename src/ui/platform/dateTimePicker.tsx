@@ -59,7 +59,8 @@ const webFormats = { date: 'yyyy-MM-dd', datetime: "yyyy-MM-dd'T'HH:mm" } as con
 
 /**
  * The browser has neither picker: the selector route draws the browser's own date (and time) field there, in
- * local time within the same limits, and dialogs report a dismissal at once instead of waiting for ever.
+ * local time, and dialogs report a dismissal at once instead of waiting for ever. The field's limits only bound
+ * its calendar: a typed value outside them still arrives, and the selector refuses it.
  */
 function BrowserInlinePicker({ mode, value, minimumDate, maximumDate, onChange, testID }: InlinePickerProps) {
   const pattern = webFormats[mode];
@@ -69,10 +70,20 @@ function BrowserInlinePicker({ mode, value, minimumDate, maximumDate, onChange, 
     value: format(value, pattern),
     min: format(minimumDate, pattern),
     max: format(maximumDate, pattern),
-    style: { fontSize: 16, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: '#E1DFD4' },
+    style: {
+      fontSize: 16,
+      padding: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: '#E1DFD4',
+    },
     onChange: (event: { target: { value: string } }) => {
-      const picked = parse(event.target.value, pattern, new Date());
-      if (isValid(picked)) onChange(picked);
+      const picked = parse(event.target.value, pattern, value);
+      if (!isValid(picked)) return;
+      // A date field changes the day only: the moment keeps its time of day, as the phone's date picker does.
+      if (mode === 'date') picked.setHours(value.getHours(), value.getMinutes(), value.getSeconds(), 0);
+      onChange(picked);
     },
   });
 }

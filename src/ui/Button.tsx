@@ -9,12 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-
-import { AnimatedBox, Box, useBackgroundColor } from './Box';
+import { Box, useBackgroundColor } from './Box';
 import { Bleed } from './Bleed';
 import { resolveColor, resolveSpacingLoosely, type RadiusValue, type SpacingValue } from './boxTokens';
 import { Row, alignHorizontalToFlexAlign, alignVerticalToFlexAlign } from './Row';
+import { usePressSurface } from './pressSurface';
 import { Text, type TextProps } from './Text';
 import {
   buttonVariants,
@@ -28,7 +27,6 @@ import {
 } from './theme';
 
 export const BUTTON_TEXT_MESSAGE = 'Button variant has not been defined';
-const PRESS_DURATION = 200;
 
 type PaddingProps = {
   padding?: SpacingToken;
@@ -94,36 +92,7 @@ export function mergeButtonProps({ variant = 'primary', isLoading, children, ...
   return mergeProps(preset, own) as MergedButtonProps;
 }
 
-type Rgba = [number, number, number, number];
-
-/**
- * The animated look for press value `v` (1 at rest, 0 fully pressed): the colour runs from the press colour to
- * the rest colour channel by channel, the scale from `pressedScale` to 1. Runs on the UI thread.
- */
-export function pressedLook(
-  v: number,
-  pressed: Rgba | undefined,
-  rest: Rgba | undefined,
-  pressedScale: number,
-  bordered: boolean,
-): ViewStyle {
-  'worklet';
-  const style: ViewStyle = {
-    overflow: 'hidden',
-    transform: [{ scale: pressedScale + (1 - pressedScale) * v }],
-    borderWidth: bordered ? 1 : 0,
-  };
-  if (pressed && rest) {
-    const channel = (i: number) => pressed[i]! + (rest[i]! - pressed[i]!) * v;
-    style.backgroundColor = `rgba(${Math.round(channel(0))}, ${Math.round(channel(1))}, ${Math.round(channel(2))}, ${channel(3)})`;
-  }
-  return style;
-}
-
-const pressEasing = Easing.inOut(Easing.quad);
-
-/** The press value's run towards `to`: 0 pressed, 1 at rest. */
-export const pressTiming = (to: number) => withTiming(to, { duration: PRESS_DURATION, easing: pressEasing });
+export { pressedLook, pressTiming } from './pressLook';
 
 /**
  * The colours a pressable rests and presses in, as text and as channels. The background beneath is always read,
@@ -194,17 +163,20 @@ export function Button(props: ButtonProps) {
   const { paddings, rest: pressableProps } = splitPaddings(others);
   const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
 
-  const pressValue = useSharedValue(1);
-  const bordered = borderColor !== undefined;
-  const animatedStyle = useAnimatedStyle(() =>
-    pressedLook(pressValue.get(), pressRgba, restRgba, onPressAnimatedScale, bordered),
-  );
+  const {
+    Surface,
+    style: surfaceStyle,
+    attach,
+    pressIn,
+    pressOut,
+  } = usePressSurface(pressRgba, restRgba, onPressAnimatedScale, borderColor !== undefined);
 
   return (
     <ButtonContext.Provider value={merged}>
       <Bleed space={variant === 'text' ? '5px' : '0px'}>
         <Box flexDirection={flexDirection} alignSelf={alignSelf} style={width === undefined ? undefined : { width }}>
-          <AnimatedBox
+          <Surface
+            ref={attach}
             backgroundColor={backgroundColor}
             borderRadius={borderRadius}
             flexDirection={flexDirection}
@@ -213,16 +185,12 @@ export function Button(props: ButtonProps) {
             style={[
               width === undefined || width === 'auto' ? undefined : { width: '100%' },
               FITS_ITS_ROOM,
-              animatedStyle,
+              surfaceStyle,
             ]}
           >
             <Pressable
-              onPressIn={() => {
-                pressValue.set(pressTiming(0));
-              }}
-              onPressOut={() => {
-                pressValue.set(pressTiming(1));
-              }}
+              onPressIn={pressIn}
+              onPressOut={pressOut}
               android_ripple={pressColor ? { color: pressColor } : undefined}
               onPress={onPress}
               disabled={disabled}
@@ -255,7 +223,7 @@ export function Button(props: ButtonProps) {
                 )}
               </Row>
             </Pressable>
-          </AnimatedBox>
+          </Surface>
         </Box>
       </Bleed>
     </ButtonContext.Provider>

@@ -1,11 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetBackend } from './backend';
+import { choose, fillBooker, openCourse, SEARCH_LINK, searchFor } from './bookingRoad';
 import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const SEARCH_LINK = `/?link=${encodeURIComponent('https://link.fairvo.example/starttijden')}`;
 
 /** Opens the course search signed in as Jan; gives the page errors seen from then on. */
 async function openSearch(page: Page, request: APIRequestContext): Promise<string[]> {
@@ -13,11 +12,6 @@ async function openSearch(page: Page, request: APIRequestContext): Promise<strin
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedIn(page, request, SEARCH_LINK);
   return errors;
-}
-
-async function searchFor(page: Page, text: string) {
-  // The start tab's course finder card, under the search screen, has the same placeholder.
-  await page.getByPlaceholder('Zoek op baan of plaats').filter({ visible: true }).fill(text);
 }
 
 test('course search: played courses first, then courses and places by name; a place lists its courses', async ({
@@ -52,21 +46,6 @@ test('course search: played courses first, then courses and places by name; a pl
 });
 
 /** Opens a bookable course from the search and closes the date picker that comes up by itself. */
-async function openCourse(page: Page, term: string, courseNumber: number) {
-  await searchFor(page, term);
-  await page.getByTestId(`course-row-${courseNumber}`).click();
-  await expect(page.getByTestId('date-time-field')).toBeVisible();
-  await page.getByText('Annuleren', { exact: true }).click();
-  await expect(page.getByTestId('date-time-field')).toBeHidden();
-  await expect(page.getByText('Vandaag')).toBeVisible();
-}
-
-async function choose(page: Page, field: string, action: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`menu-action-${action}`).click();
-  await expect(page.getByTestId(`menu-action-${action}`)).toBeHidden();
-}
-
 /** Tomorrow, 18 holes on Het Rietland's two loops, for the flight. */
 async function chooseTomorrow(page: Page, players: string) {
   await page.getByTestId('next-day').click();
@@ -76,13 +55,6 @@ async function chooseTomorrow(page: Page, players: string) {
   await choose(page, 'holes-field', 'eighteenHoles');
   await choose(page, 'loop-field', '3');
   await choose(page, 'players-field', players);
-}
-
-async function fillBooker(page: Page) {
-  await choose(page, 'player-type-field', 'greenfee');
-  await page.getByTestId('booking-phone').fill('+31 6 12 34 56 78');
-  await expect(page.getByTestId('booking-phone')).toHaveValue('0612345678');
-  await page.getByTestId('booking-terms').click();
 }
 
 test('a start time booked for three players (a member and a guest), confirmed, and no longer offered', async ({

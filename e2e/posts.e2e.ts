@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { backendLog, resetBackend } from './backend';
 import { JAN, openSignedIn } from './session';
+import { openPostInFeed } from './timelineRoad';
 
 const SANNE = 'sanne.vandijk@example.nl';
 /** Jan's round waiting for his marker, the newest round post of his and his friends' feeds. */
@@ -11,27 +12,12 @@ const JANS_LIKED_ROUND = '9 holes, 19 stablefordpunten';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-/** Scrolls the feed down until the locator is drawn (the list draws only the rows near the screen). */
-async function scrollTo(page: Page, locator: Locator) {
-  for (let i = 0; i < 30 && (await locator.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-}
-
 /** Opens the app as this member and the post with this text from the feed, by its card or its comment button. */
 async function openPost(page: Page, request: APIRequestContext, member: string, text: string, via: 'card' | 'comment') {
   // A member who signs in after another starts on a fresh device, so the system message greets again.
   if (page.url().startsWith('http')) await page.evaluate(() => window.localStorage.clear());
   await openSignedIn(page, request, '/', member);
-  const row = page.getByTestId('timeline-row').filter({ hasText: text });
-  await scrollTo(page, row);
-  await row
-    .first()
-    .getByTestId(via === 'card' ? 'activity-open-detail' : 'comment-button')
-    .click();
-  await expect(page.getByTestId('timeline-detail-header')).toBeVisible();
+  await openPostInFeed(page, text, via);
 }
 
 /** Slides a row to the left with the mouse, as a finger would. */

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, resetBackend, setFault } from './backend';
-import { openSignedIn } from './session';
+import { openSignedIn, signInThroughForm } from './session';
 import { createCard, dialog, enterHoles, link, openProfile, pressInDialog, storedStrokes } from './scorecardRoad';
 
 const strokesShown = (page: Page, count: number) =>
@@ -68,7 +68,7 @@ test('a practice card is created and deleted', async ({ page, request }) => {
   await expect(page.getByTestId('open-card-banner')).toHaveCount(0);
 });
 
-test('a send that fails (500, then a dropped connection) keeps the strokes and goes through once the fault is gone', async ({
+test('a send that fails (500, a dropped connection, an answer cut off) keeps the strokes and goes through once the fault is gone', async ({
   page,
   request,
 }) => {
@@ -76,7 +76,7 @@ test('a send that fails (500, then a dropped connection) keeps the strokes and g
   await createCard(page, { qualifying: false });
   await enterHoles(page, 18);
   const typed = await strokesShown(page, 18);
-  for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }]) {
+  for (const fault of [{ status: 500, body: { Message: 'down' } }, { drop: true }, { malformed: true }]) {
     await setFault(request, { operation: 'UpdateScoreCard', ...fault });
     await page.getByTestId('finish').click();
     await dialog(page).getByText('Ok', { exact: true }).click();
@@ -105,6 +105,9 @@ test('a forced log-out mid-round keeps the strokes, and the same member’s sign
   await endSession(request, await page.evaluate((key) => window.localStorage.getItem(key) ?? '', TOKEN_KEY));
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  // The member is told why the app is back at the start.
+  await expect(dialog(page)).toContainText('Je bent uitgelogd');
+  await pressInDialog(page, 'OK');
 
   await signInThroughForm(page);
   await resumeFromScores(page);
@@ -155,22 +158,6 @@ test('signing out with only the strokes of a rejected card copied from the back 
 
 // Where the web build's protected-storage layer keeps the log-in token.
 const TOKEN_KEY = 'secure-store\\fairvo.userToken';
-
-async function signInThroughForm(page: Page) {
-  await page.getByText('Log in', { exact: true }).click();
-  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('login-email').fill('jan.devries@example.nl');
-  await page.getByTestId('login-password').fill('Welkom01!');
-  await page.getByText('Inloggen', { exact: true }).click();
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  // The back end's system message greets the member once.
-  const greeting = dialog(page).getByRole('heading', { name: 'Onderhoud' });
-  const greeted = await greeting
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (greeted) await pressInDialog(page, 'OK');
-}
 
 /** Ends a log-in at the back end, so that its token is no longer known. */
 async function endSession(request: APIRequestContext, sessionToken: string) {

@@ -39,3 +39,27 @@ export async function openSignedIn(page: Page, request: APIRequestContext, path 
   await expect(dialog).toBeHidden();
   return token;
 }
+
+/**
+ * Signs Jan in through the sign-in form of the start screen, as a member does (no stored token is put back on
+ * later page loads), and closes the back end's system message when it greets.
+ */
+export async function signInThroughForm(page: Page, username = JAN) {
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('login-email').fill(username);
+  await page.getByTestId('login-password').fill('Welkom01!');
+  await page.getByText('Inloggen', { exact: true }).click();
+  await expect(page.getByTestId('tab-bar')).toBeAttached();
+  // The back end's system message greets the member once.
+  const dialog = page.getByTestId('alert-dialog');
+  const greeted = await dialog
+    .getByRole('heading', { name: 'Onderhoud' })
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (greeted) {
+    await dialog.getByText('OK', { exact: true }).click();
+    await expect(dialog).toBeHidden();
+  }
+}

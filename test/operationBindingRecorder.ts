@@ -63,3 +63,11 @@ export function recordRequests(answer: (request: RecordedRequest) => Answer | Pr
   );
   return recorder;
 }
+
+/**
+ * Runs a call for the request it sends, whatever comes of it: the double's plain success record is no reply of an
+ * operation whose callers read fields, so such a call fails, and a test of the request has no need of the reply.
+ */
+export async function sent(run: () => Promise<unknown>): Promise<void> {
+  await run().catch(() => undefined);
+}

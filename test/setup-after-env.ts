@@ -5,6 +5,7 @@ import { act, configure } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 
 import { KNOWN_LIBRARY_WARNINGS } from '../src/app/devWarnings';
+import { releaseAlertHolds } from '../src/app/platform/alert';
 import { sampleServer, sampleBackend } from './sampleServer';
 
 // `waitFor` and the `find…` queries wait up to 5 s, not 1 s: under load an answer of the back end can take that.
@@ -69,6 +70,8 @@ afterEach(() => {
   // ends every session), reaches no screen, and no update lands outside the test that caused it.
   sampleServer.resetHandlers();
   sampleBackend.reset();
+  // A log-out the back end forced holds back other alerts until its notice is closed; no test closes it for the next.
+  releaseAlertHolds();
   failOnActWarnings();
 });
 afterAll(async () => {

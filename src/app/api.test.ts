@@ -302,17 +302,37 @@ describe('answers and failures', () => {
     expect(response.data).toBeUndefined();
     // The answer says why it has no body, for a command that must not count it as a write done.
     expect(notFoundEnvelope(response)).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
-    answer(200);
+    answer(200, { IsSuccess: true });
     expect(notFoundEnvelope(await api.get(ECHO))).toBeUndefined();
     answer(200, { ErrorCode: '204', ErrorMessage: 'Scorecard not found', IsSuccess: false });
     await expect(api.get(ECHO)).rejects.toMatchObject({ message: 'Scorecard not found' });
     expect(signedOut()).toBe(false);
   });
 
-  it('passes a success answer without a body on unchanged', async () => {
-    answer(200);
+  it.each([
+    ['an HTML page', 'text/html', '<!doctype html><title>Wi-Fi</title><form action="/login">Log in</form>'],
+    ['an answer cut off', 'application/json', '{"ScoreCard": {"Id": 7001, "Sta'],
+    ['a body of JSON text', 'application/json', '"OK"'],
+    ['an empty body', 'application/json', ''],
+    ['a body of JSON null', 'application/json', 'null'],
+  ])('fails a success answer that is %s as if no answer had come', async (_case, type, text) => {
+    sampleServer.use(
+      http.all(
+        `${config.API_URL}${ECHO}`,
+        () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': type } }),
+      ),
+    );
+    const error = await api.get(ECHO).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: undefined } });
+    expect(handleError(error)).toEqual({ ErrorMessage: 'Something went wrong', ErrorCode: -100 });
+    expect(signedOut()).toBe(false);
+  });
+
+  it('passes an answer that says it has no content on without a body', async () => {
+    answer(204);
     const response = await api.get(ECHO);
-    expect(response.status).toBe(200);
+    expect(response.status).toBe(204);
     expect(response.data).toBe('');
   });
 

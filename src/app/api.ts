@@ -5,7 +5,9 @@ import Constants from 'expo-constants';
 import { logFirebaseEvent } from './analytics';
 import { createApiClient } from './apiClient';
 import { config } from './config';
+import { keptInputAfterForcedLogout, watchKeptInputOwner } from './keptInput';
 import { navigationRef } from './navigationRef';
+import { showAlertInsteadOfOthers } from './platform/alert';
 import { queryClient } from './queryClient';
 import { initialStore, useStore } from './store';
 import { strokesKeptForMember, watchStrokeOwner } from './strokeOwner';
@@ -34,6 +36,30 @@ export type LogoutReason = 'explicit' | 'forced';
 
 /** How long the end of a log-out waits for the calls still out before it clears the cache regardless. */
 export const LOGOUT_SETTLE_MS = 10000;
+
+/** What the member is told when the back end has ended the log-in. */
+export const LOG_IN_ENDED = {
+  title: 'Je bent uitgelogd',
+  message: 'Je inlog is verlopen. Log opnieuw in om verder te gaan.',
+};
+
+/**
+ * Tells the member once that the log-in has ended. The failure alerts of the calls it cut off would only say that
+ * something went wrong, over the start screen, so they are not shown until the member has closed this one and the
+ * log-out is done. Returns the step that marks the log-out done.
+ */
+function announceLogInEnded(): () => void {
+  let waitingFor = 2;
+  const step = () => {
+    waitingFor -= 1;
+    if (waitingFor === 0) notice.release();
+  };
+  const notice = showAlertInsteadOfOthers(LOG_IN_ENDED.title, LOG_IN_ENDED.message, [{ text: 'OK', onPress: step }], {
+    cancelable: false,
+  });
+  // The refused calls hand their failure on to their callers in the same turn as the log-out's end.
+  return () => setTimeout(step, 0);
+}
 
 /** Set from the moment a log-out starts until its cache clear, navigation reset and event are done. */
 let ending: { reason: LogoutReason } | null = null;
@@ -69,8 +95,11 @@ function whenCallsSettled(finish: () => void): void {
 }
 
 function forgetLogIn(reason: LogoutReason): void {
-  const { isDeviceRegistered, deviceToken, systemMessageId, scoreCards } = useStore.getState();
-  const kept = reason === 'forced' ? { scoreCards: strokesKeptForMember(scoreCards) } : {};
+  const { isDeviceRegistered, deviceToken, systemMessageId, scoreCards, keptInput } = useStore.getState();
+  const kept =
+    reason === 'forced'
+      ? { scoreCards: strokesKeptForMember(scoreCards), keptInput: keptInputAfterForcedLogout(keptInput) }
+      : {};
   useStore.setState({ ...initialStore, isDeviceRegistered, deviceToken, systemMessageId, ...kept });
 }
 
@@ -89,8 +118,10 @@ export function logout(reason: LogoutReason = 'explicit'): void {
     return;
   }
   ending = { reason };
+  const told = reason === 'forced' ? announceLogInEnded() : undefined;
   forgetLogIn(reason);
   whenCallsSettled(() => {
+    told?.();
     ending = null;
     // A sign-in while the calls were settling starts a log-in of its own (with its own cache clear): leave it be.
     if (!useStore.getState().userToken) {
@@ -113,6 +144,7 @@ export const api: AxiosInstance = createApiClient({
 });
 
 watchStrokeOwner();
+watchKeptInputOwner();
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 

@@ -53,6 +53,20 @@ export function notFoundEnvelope(response: AxiosResponse): ErrorEnvelope | undef
   return notFoundAnswers.get(response);
 }
 
+/** HTTP "No Content": the one success answer that carries no body by design. */
+const NO_CONTENT = 204;
+
+/**
+ * Whether a success answer came as the back end writes it: a JSON value. Text that did not parse as JSON (an HTML
+ * page, an answer cut off) reaches the client as a text, and an empty body is no answer either, unless the status
+ * itself says there is no content.
+ */
+function isJsonAnswer(response: AxiosResponse): boolean {
+  const body: unknown = response.data;
+  if (body === undefined || body === null || body === '') return response.status === NO_CONTENT;
+  return typeof body !== 'string';
+}
+
 /** A token with fewer seconds left than this is renewed before the request goes out. */
 export const TOKEN_MARGIN_SECONDS = 10;
 
@@ -183,6 +197,17 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
       const body: unknown = response.data;
+      if (!isJsonAnswer(response)) {
+        // What a captive portal, a proxy or a broken gateway puts in a success answer: no word from the back end,
+        // so the call fails as if no answer had come, and its text reaches neither the caller nor crash reports.
+        throw new AxiosError(
+          "The answer is not the back end's JSON",
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          { ...response, data: undefined },
+        );
+      }
       if (!isErrorResponse(body)) return response;
       if (LOG_IN_ERROR_CODES.includes(envelopeCodeNumber(body.ErrorCode))) {
         logOut(response.config, 'X-Parse-Session-Token');

@@ -15,10 +15,15 @@ import {
 import { useGetCoursesQuery as useCourseListQuery } from '../services/course';
 import { useGetCardQuery } from '../services/membercard';
 import { useGetExamQuery, usePostExamQuery } from '../services/rulesExam';
-import { useCreateScoreCardQuery, useGetScoreCardQuery, useGetScoreCardsQuery } from '../services/score';
+import {
+  useChangeScoreCardStatusQuery,
+  useCreateScoreCardQuery,
+  useGetScoreCardQuery,
+  useGetScoreCardsQuery,
+} from '../services/score';
 import { useGetCoursesQuery as useTeeTimeCoursesQuery } from '../services/teetime';
 import { useGetNewsItemQuery, useGetTimelineQuery, useSetTimelineMediaPropertyQuery } from '../services/timeline';
-import { recordRequests, type RecordedRequest } from '../../test/operationBindingRecorder';
+import { recordRequests, sent, type RecordedRequest } from '../../test/operationBindingRecorder';
 import { queryClient } from './queryClient';
 
 // The app's cache keeps answers fresh for 20 s; the freshness rules below are measured against that default.
@@ -31,6 +36,8 @@ beforeAll(() =>
 afterEach(() => queryClient.clear());
 
 const pathOf = (request: RecordedRequest) => request.address.split('?')[0];
+/** A reply of GetProfile as callers read it. */
+const ANNA = { body: { Profile: { FirstName: 'Anna' } } };
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('requests by the shape of the operation', () => {
@@ -79,7 +86,7 @@ describe('requests by the shape of the operation', () => {
     },
   ])('$shape', async ({ run, method, address, body }) => {
     const { requests } = recordRequests();
-    await run();
+    await sent(run);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, address });
     expect(requests[0]!.body === '' ? '' : JSON.parse(requests[0]!.body)).toEqual(body);
@@ -95,18 +102,20 @@ describe('requests by the shape of the operation', () => {
 
   it('POST with body and header parameters keeps the header field in the body as well', async () => {
     const { requests } = recordRequests();
-    await useCreateScoreCardQuery.fetch({
-      'X-Golf-App-Version': '9.8.7',
-      MemberId: 1,
-      Categorynumber: 7,
-      CourseId: 2,
-      LoopId: 3,
-      IsQualifying: true,
-      SourceNumber: 3,
-      Date: '2026-12-26T10:00:00+01:00',
-      IsCompetition: false,
-      Remarks: '',
-    });
+    await sent(() =>
+      useCreateScoreCardQuery.fetch({
+        'X-Golf-App-Version': '9.8.7',
+        MemberId: 1,
+        Categorynumber: 7,
+        CourseId: 2,
+        LoopId: 3,
+        IsQualifying: true,
+        SourceNumber: 3,
+        Date: '2026-12-26T10:00:00+01:00',
+        IsCompetition: false,
+        Remarks: '',
+      }),
+    );
     expect(requests[0]!.headers['x-golf-app-version']).toBe('9.8.7');
     expect(JSON.parse(requests[0]!.body)).toMatchObject({ 'X-Golf-App-Version': '9.8.7', CourseId: 2 });
   });
@@ -114,7 +123,7 @@ describe('requests by the shape of the operation', () => {
   it('GET with header parameters only sends the whole record as headers, an empty value included', async () => {
     const { requests } = recordRequests();
     await useGetCardQuery.fetch({ Hash: '' });
-    await useGetNewsItemQuery.fetch({});
+    await sent(() => useGetNewsItemQuery.fetch({}));
     const [card, news] = requests;
     expect(card).toMatchObject({ address: '/api/membercard/1.0/GetCard', body: '' });
     expect(card!.headers).toHaveProperty('hash', '');
@@ -124,7 +133,7 @@ describe('requests by the shape of the operation', () => {
 
   it('GET with query and header parameters sends only the declared header', async () => {
     const { requests } = recordRequests();
-    await useGetTimelineQuery.fetch({ Limit: 20, 'X-Golf-App-Version': '9.8.7' });
+    await sent(() => useGetTimelineQuery.fetch({ Limit: 20, 'X-Golf-App-Version': '9.8.7' }));
     expect(requests[0]!.address).toBe('/api/timeline/2.0/GetTimeline?Limit=20');
     expect(requests[0]!.headers['x-golf-app-version']).toBe('9.8.7');
   });
@@ -132,17 +141,66 @@ describe('requests by the shape of the operation', () => {
   it('leaves undeclared names out of the query string but keeps them in the key', async () => {
     const { requests } = recordRequests();
     const config = { IsPractice: false, ExamCategorySlug: 'regels' };
-    await useGetExamQuery.fetch(config);
+    await sent(() => useGetExamQuery.fetch(config));
     expect(requests[0]!.address).toBe('/GolfRulesExam/1.0/GetExam?IsPractice=false');
     expect(useGetExamQuery.queryKey(config)).toEqual(['getexam', config]);
   });
 
-  it('gives the reply body as received, and nothing for an answer without a body', async () => {
+  it('gives the reply body as received, and nothing for an answer that says it has no content', async () => {
     recordRequests((request) =>
-      request.address.includes('GetProfile') ? { body: { Profile: { FirstName: 'Anna' } } } : { body: undefined },
+      request.address.includes('GetProfile')
+        ? { body: { Profile: { FirstName: 'Anna' } } }
+        : { status: 204, body: undefined },
     );
     await expect(useGetProfileQuery.fetch()).resolves.toEqual({ Profile: { FirstName: 'Anna' } });
-    await expect(useGetMemberQuery.fetch({ Id: 1 })).resolves.toBeUndefined();
+    await expect(useRemoveFriendQuery.fetch({ FriendId: 1 })).resolves.toBeUndefined();
+  });
+});
+
+describe('replies held to what callers read', () => {
+  const card = { 'X-Golf-App-Version': '1', Categorynumber: 7, CourseId: 2, LoopId: 3, IsQualifying: false };
+  const create = () =>
+    useCreateScoreCardQuery.fetch({ ...card, SourceNumber: 3, Date: '', IsCompetition: false, Remarks: '' });
+  const verdict = () => useChangeScoreCardStatusQuery.fetch({ Id: 7001, StatusNumber: 4 });
+  const signIn = () => useLoginQuery.fetch({ Username: 'a@b.nl', Password: 'pw', Platform: 2 });
+
+  it.each([
+    ['a new card without its id', create, { ScoreCard: {}, IsSuccess: true }],
+    ['a new card answered with the success flag alone', create, { IsSuccess: true }],
+    ['a sign-in without its token', signIn, { IsSuccess: true }],
+    ['a sign-in whose token is no text', signIn, { SessionToken: { value: 'r:1' } }],
+    ['a verdict answered with a list', verdict, [{ IsSuccess: true }]],
+    ['a verdict answered with a number', verdict, 1],
+    ['a verdict with an empty body', verdict, undefined],
+  ])('fails %s like an answer that never came', async (_case, run, body) => {
+    recordRequests(() => ({ body }));
+    const error = await run().catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: undefined } });
+  });
+
+  it.each([
+    ['a new card with its id', create, { ScoreCard: { Id: 7101 }, IsSuccess: true }],
+    ['a sign-in with its token', signIn, { SessionToken: 'r:1' }],
+    ['a verdict, whose reply nobody reads, with the success flag', verdict, { IsSuccess: true }],
+    ['a verdict with an empty record', verdict, {}],
+  ])('passes %s', async (_case, run, body) => {
+    recordRequests(() => ({ body }));
+    await expect(run()).resolves.toEqual(body);
+  });
+
+  it('lets a card the back end does not find give no reply and no failure', async () => {
+    recordRequests(() => ({ body: { ErrorCode: 204, ErrorMessage: 'Scorecard not found', IsSuccess: false } }));
+    await expect(useGetScoreCardQuery.fetch({ Id: 1 })).resolves.toBeUndefined();
+  });
+
+  it('hands an unfit reply of a command to its failure step', async () => {
+    recordRequests(() => ({ body: { IsSuccess: true } }));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useLoginMutation());
+    act(() => result.current.mutate({ Username: 'a@b.nl', Password: 'pw', Platform: 2 }, { onSuccess, onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
 
@@ -194,7 +252,9 @@ describe('query accessor', () => {
   });
 
   it('counts an option named without a value: enabled turns the load on, staleTime makes the entry never fresh', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests((request) =>
+      request.address.includes('GetProfile') ? ANNA : { body: { Members: [] } },
+    );
     renderHook(() => useGetMembersForFriendQuery({ options: { enabled: undefined } }));
     await waitFor(() => expect(requests).toHaveLength(1));
 
@@ -230,7 +290,7 @@ describe('query accessor', () => {
   });
 
   it('caches a POST run through it and sends it again only once the entry is stale', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests(() => ({ body: { SessionToken: 'r:1' } }));
     const body = { Username: 'a@b.nl', Password: 'pw', Platform: 2 };
     renderHook(() => useLoginQuery(body));
     await waitFor(() => expect(requests).toHaveLength(1));
@@ -368,7 +428,7 @@ describe('command accessor', () => {
   });
 
   it('hands a failure raised in the success step to the failure step', async () => {
-    recordRequests();
+    recordRequests(() => ANNA);
     const onError = jest.fn();
     const { result } = renderHook(() =>
       useGetProfileMutation({
@@ -391,7 +451,7 @@ describe('command accessor', () => {
   });
 
   it('ignores the variables of an operation without parameters', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests(() => ANNA);
     const { result } = renderHook(() => useGetProfileMutation());
     await act(() => result.current.mutateAsync());
     expect(requests[0]!.address).toBe('/api/account/2.0/GetProfile');
@@ -431,7 +491,7 @@ describe('cache functions', () => {
   });
 
   it('hand the filters to the cache', async () => {
-    recordRequests();
+    recordRequests(() => ANNA);
     await useGetProfileQuery.prefetch();
     expect(useGetProfileQuery.getQueryState({ filters: { stale: true } })).toBeUndefined();
     expect(useGetProfileQuery.getQueryState({ filters: { stale: false } })?.status).toBe('success');
@@ -439,7 +499,7 @@ describe('cache functions', () => {
 
   it('prefetch loads unless the entry is fresh and reports no failure', async () => {
     const { requests } = recordRequests((request) =>
-      request.address.includes('GetProfile') ? {} : { status: 500, body: { message: 'down' } },
+      request.address.includes('GetProfile') ? ANNA : { status: 500, body: { message: 'down' } },
     );
     await useGetProfileQuery.prefetch();
     await useGetProfileQuery.prefetch();
@@ -451,7 +511,7 @@ describe('cache functions', () => {
   });
 
   it('invalidate reaches the entries whose key begins with the given one', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests(() => ({ body: { Items: [] } }));
     const seven = { TimelineId: 7, Offset: 0, Limit: 1 };
     const eight = { TimelineId: 8, Offset: 0, Limit: 1 };
     await useGetTimelineQuery.prefetch(seven);
@@ -479,7 +539,7 @@ describe('cache functions', () => {
   });
 
   it('invalidate of an operation without parameters reloads its entry while a screen shows it', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests(() => ANNA);
     renderHook(() => useGetProfileQuery());
     await waitFor(() => expect(requests).toHaveLength(1));
     await act(() => useGetProfileQuery.invalidate());
@@ -515,7 +575,9 @@ describe('the shared key name "getcourses"', () => {
   });
 
   it("the course list's invalidate reaches tee-time searches, not the other way round", async () => {
-    recordRequests();
+    recordRequests((request) =>
+      request.address.startsWith('/api/course/') ? { body: { Course: [] } } : { body: { Courses: [] } },
+    );
     await useCourseListQuery.prefetch();
     await useTeeTimeCoursesQuery.prefetch(search);
     await useTeeTimeCoursesQuery.invalidate(search);

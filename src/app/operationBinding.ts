@@ -21,6 +21,7 @@ import { notFoundEnvelope } from './apiClient';
 import { ErrorTypes, type ErrorEnvelope } from './errorTypes';
 import { encodeQueryString } from './operationBindingQueryString';
 import { queryClient } from './queryClient';
+import { replyMismatch, type ReplyShape } from './replyShape';
 import { isRecord } from './utils/typeGuards';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -43,6 +44,11 @@ export interface OperationDefinition<N extends string> {
   body?: 'record' | 'field';
   /** The query or header parameters that must be present before the query accessor may load. */
   required?: readonly string[];
+  /**
+   * The reply fields callers go on with. Every reply must be a record; one without these fields is no answer of
+   * the operation and fails the call.
+   */
+  reply?: ReplyShape;
 }
 
 /** Query values may be left out or null while a screen waits for them; the enabling rule holds the query back. */
@@ -171,6 +177,17 @@ function notFoundFailure(
 }
 
 /**
+ * An answer that is JSON but not the operation's reply: it fails like an answer that never came, so every screen
+ * takes its usual failure path and keeps what was typed.
+ */
+function unfitReply(response: AxiosResponse, why: string): AxiosError {
+  return new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
+    ...response,
+    data: undefined,
+  });
+}
+
+/**
  * The bindings of one service, all under one path prefix. A binding adds no logic of its own: it builds the
  * request, returns the reply body and leaves retrying, error translation and the shaping of data to the query cache
  * and its callers. Curried so that the parameter and reply types are given while the operation name, from which
@@ -187,7 +204,7 @@ export function serviceBindings(prefix: string) {
 }
 
 function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>): OperationBinding<N, P, R> {
-  const { prefix, name, method, query, headers, body, required = [] } = definition;
+  const { prefix, name, method, query, headers, body, required = [], reply } = definition;
   const path = `${prefix}${name}`;
   const lowerName = name.toLowerCase();
   const hasParams = query !== undefined || headers !== undefined || body !== undefined;
@@ -207,8 +224,12 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     const json = body === 'record' ? params : body === 'field' ? record.body : undefined;
 
     const response = await api.request<R>({ method, url, data: json, headers: requestHeaders, signal });
+    const notFound = notFoundEnvelope(response);
     const data = response.data === null || response.data === '' ? undefined : response.data;
-    return { data, response, notFound: notFoundEnvelope(response) };
+    // "Not found" is an answer without a body; every other answer is held to the operation's reply.
+    const mismatch = notFound || (data === undefined && reply === undefined) ? undefined : replyMismatch(data, reply);
+    if (mismatch !== undefined) throw unfitReply(response, `${name}: ${mismatch}`);
+    return { data, response, notFound };
   }
 
   const fetch = async (params?: unknown, signal?: AbortSignal): Promise<R | undefined> =>

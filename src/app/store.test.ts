@@ -73,6 +73,7 @@ describe('loading', () => {
       draft.removedTimelineIds.push(17);
       draft.mandatoryEmailVerification = true;
       draft.memberCardTemplate = { Pass: true };
+      draft.keptInput = { owner: 1001, entries: { 'comment:5': { comment: 'Mooi!' } } };
     });
     jest.runOnlyPendingTimers();
 
@@ -84,6 +85,7 @@ describe('loading', () => {
         'deviceToken',
         'deviceTokenSent',
         'isDeviceRegistered',
+        'keptInput',
         'mandatoryEmailVerification',
         'removedTimelineIds',
         'scoreCards',
@@ -105,6 +107,7 @@ describe('loading', () => {
       systemMessageId: 9,
       removedTimelineIds: [17],
       mandatoryEmailVerification: true,
+      keptInput: { owner: 1001, entries: { 'comment:5': { comment: 'Mooi!' } } },
     });
   });
 

@@ -5,6 +5,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { AppIdentity } from './AppIdentity';
 import type { AppToken } from './apiClient';
 import { secureStorage } from './platform/secureStorage';
+import { emptyKeptInput, readKeptInput, type KeptInput } from './keptInputSlot';
 import { emptyStrokes, readStoredStrokes, type StoredStrokes } from './scoreCardStrokes';
 import { isRecord } from './utils/typeGuards';
 
@@ -29,6 +30,8 @@ export interface StoreFields {
   mandatoryEmailVerification: boolean;
   /** `DetailId` values of the timeline messages the member closed. */
   removedTimelineIds: number[];
+  /** What the member had typed into forms whose write a refused log-in cut off (see keptInputSlot). */
+  keptInput: KeptInput;
 }
 
 export type StoreRecipe = (draft: Draft<StoreState>) => void;
@@ -51,6 +54,7 @@ export const initialStore: StoreFields = {
   rehydrated: false,
   mandatoryEmailVerification: false,
   removedTimelineIds: [],
+  keptInput: emptyKeptInput(),
 };
 
 /** Key of the plain entry on the device. */
@@ -86,6 +90,8 @@ const PLAIN_FIELDS: Record<PlainField, (value: unknown) => boolean> = {
   systemMessageId: isNumber,
   mandatoryEmailVerification: isFlag,
   removedTimelineIds: (value) => Array.isArray(value) && value.every((id) => isNumber(id) || isText(id)),
+  // Read through its own parser below.
+  keptInput: () => false,
 };
 
 const PLAIN_FIELD_NAMES = Object.keys(PLAIN_FIELDS) as PlainField[];
@@ -153,6 +159,7 @@ function load(plain: PlainStorage): Loaded {
         }
       }
       fields.scoreCards = readStoredStrokes(record);
+      if ('keptInput' in record) fields.keptInput = readKeptInput(record.keptInput);
       legacy = record;
     } catch {
       parsed = false;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { forgetKeptInput, noteTyped } from './keptInput';
+
 /*
  * One press, one write. A write a member starts (a booking, a verdict, a comment, a card sent) is taken at the press
  * itself, in the same step, so a second press that comes before the screen has drawn again finds it taken; a
@@ -31,10 +33,11 @@ export function isWriteRunning(key: string): boolean {
  * Runs `write` unless a write under the same key is out. Returns the running write, or nothing when the press
  * was ignored. The key is freed when the write settles; a write that throws at once frees it too.
  */
-export function startWrite<T>(key: string, write: () => Promise<T>): Promise<T> | undefined {
+export function startWrite<T>(key: string, write: () => Promise<T>, typed?: unknown): Promise<T> | undefined {
   if (running.has(key)) return undefined;
   running.add(key);
   announce();
+  const dropNote = typed === undefined ? undefined : noteTyped(key, typed);
   let pending: Promise<T>;
   try {
     pending = Promise.resolve(write());
@@ -42,10 +45,15 @@ export function startWrite<T>(key: string, write: () => Promise<T>): Promise<T> 
     pending = Promise.reject(error);
   }
   const free = () => {
+    dropNote?.();
     running.delete(key);
     announce();
   };
-  pending.then(free, free);
+  pending.then(() => {
+    free();
+    // What was typed has reached the back end; nothing of it needs keeping any more.
+    if (typed !== undefined) forgetKeptInput(key);
+  }, free);
   return pending;
 }
 
@@ -54,6 +62,11 @@ export interface WriteSteps<T> {
   onSuccess?: (reply: T) => void;
   onError?: (error: unknown) => void;
   onSettled?: () => void;
+  /**
+   * What the member typed that this write carries. Should the back end end the log-in while the write is out, it
+   * is kept for the member, and the form gets it back (`useKeptInput` with the guard's key) after signing in.
+   */
+  keep?: unknown;
 }
 
 export interface WriteGuard {
@@ -92,7 +105,7 @@ export function useWriteGuard(key?: string): WriteGuard {
   const isBusy = useCallback(() => running.has(slot), [slot]);
   const run = useCallback(
     <T>(write: () => Promise<T>, steps?: WriteSteps<T>): boolean => {
-      const pending = startWrite(slot, write);
+      const pending = startWrite(slot, write, steps?.keep);
       if (!pending) return false;
       pending
         .then(

@@ -155,7 +155,7 @@ export const { useAddFriendQuery, useAddFriendMutation } = account<{ FriendId: n
 export const { useChangePasswordQuery, useChangePasswordMutation } = account<
   { OldPassword: string; NewPassword: string },
   { SessionToken?: string }
->()('ChangePassword', 'PUT', { body: 'record' });
+>()('ChangePassword', 'PUT', { body: 'record', reply: { SessionToken: 'text' } });
 
 export const { useChangeUsernameQuery, useChangeUsernameMutation } = account<
   { Username: string; Password: string },
@@ -171,47 +171,66 @@ export const { useGenerateResetTokenQuery, useGenerateResetTokenMutation } = acc
 export const { useGetFriendsQuery, useGetFriendsMutation } = account<void, { FriendList: Friend[] }>()(
   'GetFriends',
   'GET',
+  { reply: { FriendList: 'list?' } },
 );
 
 export const { useGetLatestBookerFriendsQuery, useGetLatestBookerFriendsMutation } = account<
   QueryValues<{ CourseNumber: number }>,
   { LatestTeezoFriends: BookingMember[] }
->()('GetLatestBookerFriends', 'GET', { query: ['CourseNumber'], required: ['CourseNumber'] });
+>()('GetLatestBookerFriends', 'GET', {
+  query: ['CourseNumber'],
+  required: ['CourseNumber'],
+  reply: { LatestTeezoFriends: 'list?' },
+});
 
 export const { useGetLatestMarkersQuery, useGetLatestMarkersMutation } = account<
   void,
   { LatestMarkers: MarkerCandidate[] }
->()('GetLatestMarkers', 'GET');
+>()('GetLatestMarkers', 'GET', { reply: { LatestMarkers: 'list?' } });
 
 export const { useGetLoginTokenQuery, useGetLoginTokenMutation } = account<void, unknown>()('GetLoginToken', 'GET');
 
 export const { useGetMemberQuery, useGetMemberMutation } = account<QueryValues<{ Id: number }>, { Member: Member }>()(
   'GetMember',
   'GET',
-  { query: ['Id'] },
+  { query: ['Id'], reply: { Member: 'record' } },
 );
 
 export const { useGetMemberPreferencesQuery, useGetMemberPreferencesMutation } = account<
   void,
   { MemberPreferences: MemberPreference[] }
->()('GetMemberPreferences', 'GET');
+>()('GetMemberPreferences', 'GET', { reply: { MemberPreferences: 'list?' } });
 
 export const { useGetMembersForFriendQuery, useGetMembersForFriendMutation } = account<
   QueryValues<{ SearchTerm: string }>,
   { Members: MemberSearchResult[] }
->()('GetMembersForFriend', 'GET', { query: ['SearchTerm'], required: ['SearchTerm'] });
+>()('GetMembersForFriend', 'GET', { query: ['SearchTerm'], required: ['SearchTerm'], reply: { Members: 'list?' } });
 
 export const { useGetMembersForMarkerQuery, useGetMembersForMarkerMutation } = account<
   QueryValues<{ SearchTerm: string; ActiveMembersOnly: boolean }>,
   { Members: MarkerCandidate[] }
->()('GetMembersForMarker', 'GET', { query: ['SearchTerm', 'ActiveMembersOnly'], required: ['SearchTerm'] });
+>()('GetMembersForMarker', 'GET', {
+  query: ['SearchTerm', 'ActiveMembersOnly'],
+  required: ['SearchTerm'],
+  reply: { Members: 'list?' },
+});
 
 export const { useGetMembersForTeezoQuery, useGetMembersForTeezoMutation } = account<
   QueryValues<{ SearchTerm: string; CourseNumber: number }>,
   { Members: BookingMember[] }
->()('GetMembersForTeezo', 'GET', { query: ['SearchTerm', 'CourseNumber'], required: ['SearchTerm', 'CourseNumber'] });
+>()('GetMembersForTeezo', 'GET', {
+  query: ['SearchTerm', 'CourseNumber'],
+  required: ['SearchTerm', 'CourseNumber'],
+  reply: { Members: 'list?' },
+});
 
-export const { useGetProfileQuery, useGetProfileMutation } = account<void, { Profile: Profile }>()('GetProfile', 'GET');
+export const { useGetProfileQuery, useGetProfileMutation } = account<void, { Profile: Profile }>()(
+  'GetProfile',
+  'GET',
+  {
+    reply: { Profile: 'record' },
+  },
+);
 
 export const { useGetRegisterAppUserCheckQuery, useGetRegisterAppUserCheckMutation } = account<
   QueryValues<{ KavelNumber: string | number; EmailAddress: string; Platform: number; Birthdate: string }>,
@@ -219,6 +238,7 @@ export const { useGetRegisterAppUserCheckQuery, useGetRegisterAppUserCheckMutati
 >()('GetRegisterAppUserCheck', 'GET', {
   query: ['KavelNumber', 'EmailAddress', 'Platform', 'Birthdate'],
   required: ['EmailAddress', 'Platform'],
+  reply: { IsSubscribedToNewsletter: 'boolean?' },
 });
 
 export const { useGetRegisterCheckQuery, useGetRegisterCheckMutation } = account<
@@ -236,6 +256,7 @@ export const { useGetRegisterCheckQuery, useGetRegisterCheckMutation } = account
 
 export const { useLoginQuery, useLoginMutation } = account<LoginBody, { SessionToken?: string }>()('Login', 'POST', {
   body: 'record',
+  reply: { SessionToken: 'text' },
 });
 
 export const { useLogoutQuery, useLogoutMutation } = account<LogoutBody, unknown>()('Logout', 'POST', {
@@ -257,7 +278,10 @@ export const { usePutProfileQuery, usePutProfileMutation } = account<Record<stri
 export const { useRegisterAppUserQuery, useRegisterAppUserMutation } = account<
   RegisterAppUserBody,
   RegisterAppUserReply
->()('RegisterAppUser', 'POST', { body: 'record' });
+>()('RegisterAppUser', 'POST', {
+  body: 'record',
+  reply: { 'X-Parse-Session-Token': 'text?', MandatoryEmailVerification: 'boolean?' },
+});
 
 export const { useRegisterDeviceQuery, useRegisterDeviceMutation } = account<RegisterDeviceBody, unknown>()(
   'RegisterDevice',

@@ -100,12 +100,12 @@ export const { useCheckEventAwardByLocationQuery, useCheckEventAwardByLocationMu
 export const { useGetAwardsQuery, useGetAwardsMutation } = achievement<
   QueryValues<{ MemberId: number; AppUserId: number }>,
   { Shelfs: AwardShelf[] }
->()('GetAwards', 'GET', { query: ['MemberId', 'AppUserId'] });
+>()('GetAwards', 'GET', { query: ['MemberId', 'AppUserId'], reply: { Shelfs: 'list?' } });
 
 export const { useGetBirdieRankingQuery, useGetBirdieRankingMutation } = achievement<
   void,
   { BirdieRanking: BirdieRanking }
->()('GetBirdieRanking', 'GET');
+>()('GetBirdieRanking', 'GET', { reply: { BirdieRanking: 'record?' } });
 
 export const { useGetEventLocationsQuery, useGetEventLocationsMutation } = achievement<void, unknown>()(
   'GetEventLocations',
@@ -115,7 +115,7 @@ export const { useGetEventLocationsQuery, useGetEventLocationsMutation } = achie
 export const { useGetHandicapRankingQuery, useGetHandicapRankingMutation } = achievement<
   void,
   { HandicapRanking: HandicapRanking }
->()('GetHandicapRanking', 'GET');
+>()('GetHandicapRanking', 'GET', { reply: { HandicapRanking: 'record?' } });
 
 /** `AppUserId` absent means the signed-in member. */
 export const { useGetMemberStatsQuery, useGetMemberStatsMutation } = achievement<

@@ -16,5 +16,5 @@ export interface Club {
 export const { useGetClubQuery, useGetClubMutation } = club<QueryValues<{ Id: number }>, { Club: Club }>()(
   'GetClub',
   'GET',
-  { query: ['Id'], required: ['Id'] },
+  { query: ['Id'], required: ['Id'], reply: { Club: 'record' } },
 );

@@ -45,12 +45,12 @@ export const { useAddCourseToMyCoursesQuery, useAddCourseToMyCoursesMutation } =
 export const { useGetCountriesQuery, useGetCountriesMutation } = course<
   QueryValues<{ Searchterm: string }>,
   { Countries: Country[] }
->()('GetCountries', 'GET', { query: ['Searchterm'], required: ['Searchterm'] });
+>()('GetCountries', 'GET', { query: ['Searchterm'], required: ['Searchterm'], reply: { Countries: 'list?' } });
 
 export const { useGetCourseQuery, useGetCourseMutation } = course<
   QueryValues<{ Id: number }>,
   { Course: ScorecardCourse }
->()('GetCourse', 'GET', { query: ['Id'], required: ['Id'] });
+>()('GetCourse', 'GET', { query: ['Id'], required: ['Id'], reply: { Course: 'record' } });
 
 export const { useGetCourseInformationQuery, useGetCourseInformationMutation } = course<
   QueryValues<{ Id: number }>,
@@ -64,11 +64,13 @@ export const { useGetCourseInformationQuery, useGetCourseInformationMutation } =
 export const { useGetCoursesQuery, useGetCoursesMutation } = course<void, { Course: ScorecardCourse[] }>()(
   'GetCourses',
   'GET',
+  { reply: { Course: 'list?' } },
 );
 
 export const { useGetLatestCoursesQuery, useGetLatestCoursesMutation } = course<void, { Course: ScorecardCourse[] }>()(
   'GetLatestCourses',
   'GET',
+  { reply: { Course: 'list?' } },
 );
 
 export const { useGetMyCoursesQuery, useGetMyCoursesMutation } = course<void, unknown>()('GetMyCourses', 'GET');

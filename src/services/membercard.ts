@@ -31,6 +31,6 @@ export const { useGetCardQuery, useGetCardMutation } = membercard<Record<string,
 export const { useGetCardDataQuery, useGetCardDataMutation } = membercard<
   void,
   { MemberShipCards: MemberShipCard[] }
->()('GetCardData', 'GET');
+>()('GetCardData', 'GET', { reply: { MemberShipCards: 'list?' } });
 
 export const { useGetCardIMGQuery, useGetCardIMGMutation } = membercard<void, unknown>()('GetCardIMG', 'GET');

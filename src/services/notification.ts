@@ -28,18 +28,20 @@ export interface NotificationsReply {
 export const { useGetBadgeCountQuery, useGetBadgeCountMutation } = notification<void, { BadgeCount: number }>()(
   'GetBadgeCount',
   'GET',
+  { reply: { BadgeCount: 'number?' } },
 );
 
 export const { useGetNotificationsQuery, useGetNotificationsMutation } = notification<void, NotificationsReply>()(
   'GetNotifications',
   'GET',
+  { reply: { Notifications: 'list?' } },
 );
 
 /** `SystemMessage` is absent or empty when there is none. */
 export const { useGetSystemNotificationQuery, useGetSystemNotificationMutation } = notification<
   void,
   { SystemMessage?: Partial<SystemMessage> | null }
->()('GetSystemNotification', 'GET');
+>()('GetSystemNotification', 'GET', { reply: { SystemMessage: 'record?' } });
 
 export const { useMarkNotificationAsCompletedQuery, useMarkNotificationAsCompletedMutation } = notification<
   { NotificationId: number },

@@ -72,16 +72,18 @@ export interface ExamAnswer {
 export const { useGetCategoriesQuery, useGetCategoriesMutation } = rulesExam<
   void,
   { Categories: PracticeCategory[] }
->()('GetCategories', 'GET');
+>()('GetCategories', 'GET', { reply: { Categories: 'list?' } });
 
 export const { useGetExamQuery, useGetExamMutation } = rulesExam<ExamConfig, Exam>()('GetExam', 'GET', {
   query: ['IsPractice', 'ExamCategory', 'ExamRule'],
   required: ['IsPractice'],
+  reply: { QuestionsWithAnswers: 'list?' },
 });
 
 export const { useGetExamStatusQuery, useGetExamStatusMutation } = rulesExam<void, { ExamStatus: ExamState }>()(
   'GetExamStatus',
   'GET',
+  { reply: { ExamStatus: 'record' } },
 );
 
 export const { usePostAnswerQuery, usePostAnswerMutation } = rulesExam<
@@ -93,7 +95,7 @@ export const { usePostAnswerQuery, usePostAnswerMutation } = rulesExam<
 export const { usePostExamQuery, usePostExamMutation } = rulesExam<
   { QuestionId: number; AnswerId?: number }[],
   ExamOutcome
->()('PostExam', 'POST', { body: 'record' });
+>()('PostExam', 'POST', { body: 'record', reply: { StatusId: 'number', QuestionsWithAnswers: 'list?' } });
 
 /** Asks the back end to make the exam available; run through the command accessor. */
 export const { useRequestExamQuery, useRequestExamMutation } = rulesExam<void, unknown>()('RequestExam', 'GET');

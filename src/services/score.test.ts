@@ -47,11 +47,16 @@ describe('a scorecard the back end does not find (code 204)', () => {
     expect(onError).toHaveBeenCalledWith(failure, { Id: 9 }, undefined, expect.anything());
   });
 
-  it('lets a command succeed that answers without a body for any other reason', async () => {
-    recordRequests(() => ({ body: undefined }));
+  it('lets a command succeed whose answer says it has no content, and fails one whose answer is just empty', async () => {
+    recordRequests(() => ({ status: 204, body: undefined }));
     const { result } = renderHook(() => useUpdateScoreCardMutation());
     await act(() => result.current.mutateAsync({ Id: 9 } as never));
     expect(result.current.isSuccess).toBe(true);
+
+    // An empty success answer is what a broken gateway gives: the card was not saved.
+    recordRequests(() => ({ body: undefined }));
+    await act(() => result.current.mutateAsync({ Id: 9 } as never).catch(() => undefined));
+    expect(result.current.isError).toBe(true);
   });
 });
 

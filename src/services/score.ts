@@ -145,6 +145,7 @@ export const { useChangeScoreCardStatusQuery, useChangeScoreCardStatusMutation }
 export const { useCheckActiveScoreCardQuery, useCheckActiveScoreCardMutation } = score<void, ActiveScoreCard>()(
   'CheckActiveScoreCard',
   'GET',
+  { reply: { ScorecardId: 'number?', ScorecardStatus: 'number?' } },
 );
 
 export const { useCreateForeignScorecardQuery, useCreateForeignScorecardMutation } = score<
@@ -155,7 +156,11 @@ export const { useCreateForeignScorecardQuery, useCreateForeignScorecardMutation
 export const { useCreateScoreCardQuery, useCreateScoreCardMutation } = score<
   WithAppVersion<CreateScoreCardRequest>,
   { ScoreCard: ScoreCard }
->()('CreateScoreCard', 'POST', { body: 'record', headers: ['X-Golf-App-Version'] });
+>()('CreateScoreCard', 'POST', {
+  body: 'record',
+  headers: ['X-Golf-App-Version'],
+  reply: { ScoreCard: { Id: 'number' } },
+});
 
 export const { useDeleteNonQualifyingScorecardQuery, useDeleteNonQualifyingScorecardMutation } = score<
   QueryValues<{ ScorecardId: number }>,
@@ -170,19 +175,20 @@ export const { useGetHandicapIndexSummaryQuery, useGetHandicapIndexSummaryMutati
 export const { useGetQualifyingQuery, useGetQualifyingMutation } = score<void, QualifyingCheck>()(
   'GetQualifying',
   'GET',
+  { reply: { CanPlayQualifying: 'boolean', Reason: 'number?' } },
 );
 
 /** A card that the back end does not find (code 204) gives no reply and no failure. */
 export const { useGetScoreCardQuery, useGetScoreCardMutation } = score<
   QueryValues<{ Id: number }>,
   { ScoreCard: ScoreCard }
->()('GetScoreCard', 'GET', { query: ['Id'], required: ['Id'] });
+>()('GetScoreCard', 'GET', { query: ['Id'], required: ['Id'], reply: { ScoreCard: 'record' } });
 
 /** `ScoreCards` may hold empty records among the cards; callers skip them. */
 export const { useGetScoreCardsQuery, useGetScoreCardsMutation } = score<
   QueryValues<{ Offset: number }>,
   { ScoreCards: Partial<ScoreCard>[] }
->()('GetScoreCards', 'GET', { query: ['Offset'] });
+>()('GetScoreCards', 'GET', { query: ['Offset'], reply: { ScoreCards: 'list?' } });
 
 export const { useGetScoringRecordQuery, useGetScoringRecordMutation } = score<
   QueryValues<{ ImageType: unknown; ImageSize: unknown; Scale: unknown }>,

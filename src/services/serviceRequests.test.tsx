@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { recordRequests } from '../../test/operationBindingRecorder';
+import { recordRequests, sent } from '../../test/operationBindingRecorder';
 import { queryClient } from '../app/queryClient';
 import {
   useGetMemberQuery,
@@ -103,7 +103,7 @@ describe('request addresses', () => {
     ],
   ])('%s', async (_case, run, address) => {
     const { clientUrls } = recordRequests();
-    await run();
+    await sent(run);
     expect(clientUrls).toEqual([address]);
   });
 });
@@ -127,7 +127,7 @@ describe('request bodies', () => {
     ],
   ])('%s', async (_case, run, body) => {
     const { requests } = recordRequests();
-    await run();
+    await sent(run);
     expect(JSON.parse(requests[0]!.body)).toStrictEqual(body);
   });
 });
@@ -146,7 +146,7 @@ describe('keys of header parameters', () => {
   });
 
   it('keeps two timeline loads that differ only in the app version apart', async () => {
-    const { requests } = recordRequests();
+    const { requests } = recordRequests(() => ({ body: { Items: [] } }));
     await useGetTimelineQuery.prefetch({ Limit: 20, 'X-Golf-App-Version': '1.0.0' });
     await useGetTimelineQuery.prefetch({ Limit: 20, 'X-Golf-App-Version': '1.0.1' });
     await useGetTimelineQuery.prefetch({ Limit: 20, 'X-Golf-App-Version': '1.0.1' });

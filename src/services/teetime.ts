@@ -63,7 +63,7 @@ export interface TeeTimeCourses {
 export const { useGetCitiesQuery, useGetCitiesMutation } = teetime<
   QueryValues<{ SearchTerm: string }>,
   { City?: City[] }
->()('GetCities', 'GET', { query: ['SearchTerm'], required: ['SearchTerm'] });
+>()('GetCities', 'GET', { query: ['SearchTerm'], required: ['SearchTerm'], reply: { City: 'list?' } });
 
 export const { useGetCitiesAndCoursesQuery, useGetCitiesAndCoursesMutation } = teetime<
   QueryValues<{ SearchTerm: string; Holes: number }>,
@@ -82,12 +82,16 @@ export const { useGetCourseDetailsQuery, useGetCourseDetailsMutation } = teetime
 export const { useGetCoursesQuery, useGetCoursesMutation } = teetime<
   QueryValues<{ SearchTerm: string; Holes: number; CityId: number; CourseId: number }>,
   TeeTimeCourses
->()('GetCourses', 'GET', { query: ['SearchTerm', 'Holes', 'CityId', 'CourseId'], required: ['SearchTerm', 'Holes'] });
+>()('GetCourses', 'GET', {
+  query: ['SearchTerm', 'Holes', 'CityId', 'CourseId'],
+  required: ['SearchTerm', 'Holes'],
+  reply: { Courses: 'list?', NearbyCourses: 'list?', NonBookableCourses: 'list?', NonBookableNearbyCourses: 'list?' },
+});
 
 export const { useGetPreviousCoursesQuery, useGetPreviousCoursesMutation } = teetime<
   void,
   { Courses: BookableCourse[] }
->()('GetPreviousCourses', 'GET');
+>()('GetPreviousCourses', 'GET', { reply: { Courses: 'list?' } });
 
 export const { useGetTeeTimeQuery, useGetTeeTimeMutation } = teetime<
   QueryValues<{
@@ -105,4 +109,5 @@ export const { useGetTeeTimeQuery, useGetTeeTimeMutation } = teetime<
 >()('GetTeeTime', 'GET', {
   query: ['CourseNr', 'LoopNr', 'Holes', 'Date', 'Players', 'FromTime', 'ToTime'],
   required: ['CourseNr', 'LoopNr', 'Holes', 'Date', 'Players'],
+  reply: { TeeTimes: 'list?' },
 });

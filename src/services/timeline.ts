@@ -79,13 +79,13 @@ export const { useDeleteTimelineMessageQuery, useDeleteTimelineMessageMutation }
 export const { useGetLikeDetailsQuery, useGetLikeDetailsMutation } = timeline<
   QueryValues<{ TimelineId: number }>,
   { LikeDetails: LikeDetail[] }
->()('GetLikeDetails', 'GET', { query: ['TimelineId'], required: ['TimelineId'] });
+>()('GetLikeDetails', 'GET', { query: ['TimelineId'], required: ['TimelineId'], reply: { LikeDetails: 'list?' } });
 
 /** The whole parameter record goes out as request headers. */
 export const { useGetNewsItemQuery, useGetNewsItemMutation } = timeline<AppVersion, { NewsItems: NewsItem[] }>()(
   'GetNewsItem',
   'GET',
-  { headers: ['X-Golf-App-Version'] },
+  { headers: ['X-Golf-App-Version'], reply: { NewsItems: 'list?' } },
 );
 
 /** The app version header stays in the parameter record, and so in the cache key. */
@@ -96,12 +96,17 @@ export const { useGetTimelineQuery, useGetTimelineMutation } = timeline<
   query: ['Limit', 'Offset', 'TimelineId'],
   headers: ['X-Golf-App-Version'],
   required: ['Limit'],
+  reply: { Items: 'list?' },
 });
 
 export const { useGetTimelineCommentsQuery, useGetTimelineCommentsMutation } = timeline<
   QueryValues<{ TimelineId: number; Offset: number }>,
   { Comments: TimelineComment[] }
->()('GetTimelineComments', 'GET', { query: ['TimelineId', 'Offset'], required: ['TimelineId'] });
+>()('GetTimelineComments', 'GET', {
+  query: ['TimelineId', 'Offset'],
+  required: ['TimelineId'],
+  reply: { Comments: 'list?' },
+});
 
 export const { useLikeQuery, useLikeMutation } = timeline<{ TimelineId: number }, unknown>()('Like', 'POST', {
   body: 'record',

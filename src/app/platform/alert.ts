@@ -23,6 +23,8 @@ export interface PendingAlert {
 /** How an alert may be closed; by default also without a button, as the phone allows. */
 export interface AlertOptions {
   cancelable?: boolean;
+  /** The alert speaks for the app, not for the screen in front: it stays when that screen goes. */
+  ownerless?: boolean;
 }
 
 /** Where alerts go: the phone's alert, or the dialog the app draws itself. */
@@ -59,7 +61,7 @@ export const dialogAlerts: AlertFacility & {
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-      owner: ownerLookup(),
+      owner: options?.ownerless ? undefined : ownerLookup(),
       cancelable: options?.cancelable ?? true,
     };
     publish([...queue, alert]);
@@ -114,7 +116,42 @@ let facility: AlertFacility = Platform.OS === 'web' ? dialogAlerts : phoneAlert;
  * given). Every screen speaks through this, never through `Alert.alert` directly, so that web shows it too.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  if (holds > 0) return;
   facility.show(title, message, buttons, options);
+}
+
+let holds = 0;
+
+/** Whether an alert speaks for every other now (see `showAlertInsteadOfOthers`). */
+export function alertsHeld(): boolean {
+  return holds > 0;
+}
+
+/**
+ * Shows an alert that speaks for every other until `release` is called: the alerts screens raise meanwhile are
+ * not shown. For news that makes what the screens would say beside the point (the log-in has ended).
+ */
+export function showAlertInsteadOfOthers(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): { release: () => void } {
+  holds += 1;
+  let held = true;
+  facility.show(title, message, buttons, { ...options, ownerless: true });
+  return {
+    release: () => {
+      if (!held) return;
+      held = false;
+      holds -= 1;
+    },
+  };
+}
+
+/** Lets go of every alert hold, as if each notice had been closed; for tests only, between tests. */
+export function releaseAlertHolds(): void {
+  holds = 0;
 }
 
 /** Swaps the facility; for tests only. Returns the one that was in place. */

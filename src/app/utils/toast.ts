@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { alertsHeld } from '../platform/alert';
+
 export type ToastKind = 'success' | 'error' | 'info';
 
 export interface ToastRequest {
@@ -16,6 +18,8 @@ export const TOAST_VISIBILITY_MS = 2000;
 
 /** Shows a toast at the bottom of the screen in the host at the root (or the nearest host mounted later). */
 export function showToast({ type, text1, text2, bottomOffset, visibilityTime = TOAST_VISIBILITY_MS }: ToastRequest) {
+  // What a screen would say while an alert speaks for every other is beside the point, in a toast too.
+  if (alertsHeld()) return;
   Toast.show({
     type,
     text1,

@@ -9,6 +9,7 @@ import { AllowedPlayerTypes, PlayerType } from '../../app/enums';
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
+import { useKeptInput } from '../../app/keptInput';
 import { queryClient } from '../../app/queryClient';
 import { useWriteGuard } from '../../app/writeGuard';
 import { Box } from '../../ui/Box';
@@ -29,6 +30,7 @@ import { alertFirstFailing, useFieldFocusedOnArrival } from '../account/signedOu
 import {
   additionalPlayers,
   bookingAlertOrder,
+  bookingKey,
   bookingSchema,
   getErrorMessage,
   getPartOfDay,
@@ -38,6 +40,7 @@ import {
   normalisePhone,
   PLAYER_TYPE_TITLES,
   playerTypeTitle,
+  readKeptBooking,
   START_PASSED_TITLE,
   startMoment,
   teeTimeBooking,
@@ -63,17 +66,20 @@ export function ConfirmBooking() {
   const { course, profile } = useBookingRecords(courseId);
   const greenFeeOnly = course?.AllowedPlayerTypes === AllowedPlayerTypes.GreenFee;
 
-  const [members, setMembers] = useState<ChosenMember[]>([]);
-  const [typed, setTyped] = useState<TypedPlayer[]>([]);
+  // The form as it was when the log-in ended during its booking, for the same start time.
+  const writeKey = bookingKey(courseId, date, time);
+  const kept = useKeptInput(writeKey, readKeptBooking);
+  const [members, setMembers] = useState<ChosenMember[]>(kept?.members ?? []);
+  const [typed, setTyped] = useState<TypedPlayer[]>(kept?.typed ?? []);
   const additional = useMemo(() => additionalPlayers(members, typed), [members, typed]);
 
   const form = useForm<BookingFormInput, unknown, BookingFormValues>({
     resolver: zodResolver(bookingSchema),
     mode: 'onTouched',
-    defaultValues: { playerType: undefined, phone: '', terms: false },
+    defaultValues: { playerType: kept?.playerType, phone: kept?.phone ?? '', terms: kept?.terms ?? false },
   });
   const phoneField = useFieldFocusedOnArrival();
-  const sending = useWriteGuard();
+  const sending = useWriteGuard(writeKey);
   const post = usePostTeeTime2Mutation();
 
   // A course for green-fee players only books every player as such.
@@ -126,7 +132,9 @@ export function ConfirmBooking() {
       holes,
     });
     // A second press while the booking is out must not book the start time twice.
+    const filled = form.getValues();
     sending.run(() => post.mutateAsync(body), {
+      keep: { playerType: filled.playerType, phone: filled.phone, terms: filled.terms, members, typed },
       onSuccess: () => {
         logFirebaseEvent('purchase', { players, course: course.Name });
         logFirebaseEvent('tee_time_start', { daypart: getPartOfDay(partOfDay), players, holes, course: course.Name });

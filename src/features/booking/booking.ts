@@ -63,6 +63,49 @@ export interface TypedPlayer {
   PlayerType: PlayerType;
 }
 
+/** What of the booking form is kept when the log-in ends while the booking is out. */
+export interface KeptBooking {
+  playerType?: PlayerType;
+  phone: string;
+  terms: boolean;
+  members: ChosenMember[];
+  typed: TypedPlayer[];
+}
+
+/** The write key of a booking: one start time of one course on one day. */
+export function bookingKey(courseId: number, date: Date | string, time: Pick<TeeTime, 'time'> | undefined): string {
+  const day = new Date(date);
+  return `booking:${courseId}:${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}:${time?.time ?? ''}`;
+}
+
+const isPlayerType = (value: unknown): value is PlayerType =>
+  value === PlayerType.Greenfee || value === PlayerType.TicketOrMembership;
+
+/** Reads a kept booking form back from storage; what does not fit is left out, a damaged record gives nothing. */
+export function readKeptBooking(value: unknown): KeptBooking | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const kept = value as Record<string, unknown>;
+  const list = (field: unknown) => (Array.isArray(field) ? (field as Record<string, unknown>[]) : []);
+  const members = list(kept.members).filter(
+    (chosen): chosen is Record<string, unknown> & ChosenMember =>
+      typeof chosen?.member === 'object' &&
+      chosen.member !== null &&
+      typeof (chosen.member as { MemberId?: unknown }).MemberId === 'number' &&
+      isPlayerType(chosen.type),
+  );
+  const typed = list(kept.typed).filter(
+    (player): player is Record<string, unknown> & TypedPlayer =>
+      typeof player?.Name === 'string' && isPlayerType(player.PlayerType),
+  );
+  return {
+    playerType: isPlayerType(kept.playerType) ? kept.playerType : undefined,
+    phone: typeof kept.phone === 'string' ? kept.phone : '',
+    terms: kept.terms === true,
+    members: members.map(({ member, type }) => ({ member, type })),
+    typed: typed.map(({ Name, PlayerType: type }) => ({ Name, PlayerType: type })),
+  };
+}
+
 /** The players besides the booker, as the booking sends them: the chosen members first, then the typed names. */
 export function additionalPlayers(members: readonly ChosenMember[], typed: readonly TypedPlayer[]): AdditionalPlayer[] {
   return [

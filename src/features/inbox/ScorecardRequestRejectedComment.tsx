@@ -4,6 +4,8 @@ import { useMemo, useState } from 'react';
 import { logFirebaseEvent } from '../../app/analytics';
 import { ScoreCardStatus } from '../../app/enums';
 import { useMessagesNavigation, useMessagesRoute } from '../../app/navigation/accessors';
+import { useKeptInput } from '../../app/keptInput';
+import { isRecord } from '../../app/utils/typeGuards';
 import { useWriteGuard } from '../../app/writeGuard';
 import { useGetNotificationsQuery } from '../../services/notification';
 import { useChangeScoreCardStatusMutation, useGetScoreCardQuery, type ScoreCard } from '../../services/score';
@@ -18,6 +20,9 @@ import { scorecardEventParams } from '../scorecard/scorecardEvents';
 import { verdictKey } from './cardVerdict';
 
 const OPTIONS = { title: 'Scorekaart afwijzen' };
+/** A reason kept through a log-in that ended while the rejection was being sent. */
+const readReason = (value: unknown) =>
+  isRecord(value) && typeof value.comment === 'string' && value.comment !== '' ? value.comment : undefined;
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 
 /** The marker's reason for sending a card back; the rejection goes without a confirmation. */
@@ -26,7 +31,8 @@ export function ScorecardRequestRejectedComment() {
   const { id } = useMessagesRoute<'ScorecardRequestRejectedComment'>().params;
   // Read for the event only; the approval screen has normally loaded it already.
   const { data: card } = useGetScoreCardQuery({ Id: id, options: { select: selectCard, enabled: !!id } });
-  const [comment, setComment] = useState('');
+  const keptReason = useKeptInput(verdictKey(id), readReason);
+  const [comment, setComment] = useState(keptReason ?? '');
   const reject = useChangeScoreCardStatusMutation();
   const verdict = useWriteGuard(verdictKey(id));
   const options = useMemo(() => OPTIONS, []);
@@ -36,6 +42,7 @@ export function ScorecardRequestRejectedComment() {
     verdict.run(
       () => reject.mutateAsync({ Id: id, Comment: comment, StatusNumber: ScoreCardStatus.RejectedByMarker }),
       {
+        keep: { comment },
         onSuccess: () => {
           logFirebaseEvent('scorecard_declined', scorecardEventParams(card));
           // Past the approval screen as well, straight back to the inbox.

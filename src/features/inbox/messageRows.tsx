@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
+import { useWriteGuard } from '../../app/writeGuard';
 import { config } from '../../app/config';
 import { FriendRequestStatus } from '../../app/enums';
 import { useMessagesNavigation } from '../../app/navigation/accessors';
@@ -193,12 +194,14 @@ function FriendRequestButtons() {
   const answer = useUpdateFriendRequestMutation({
     options: { onSettled: () => refreshAfterFriendRequestAnswered() },
   });
+  const answering = useWriteGuard(`friend-request:${item.Id}`);
   const send = (status: FriendRequestStatus) => {
-    if (!item.Id) return;
+    if (!item.Id || answering.isBusy()) return;
     logFirebaseEvent(status === FriendRequestStatus.Approved ? 'accept_friend_request' : 'decline_friend_request');
     // The row leaves the list as the answer goes out; the refresh after it brings back what the back end keeps.
     dropCachedNotification(item.Id);
-    answer.mutate({ StatusNumber: status, NotificationId: item.Id });
+    const notificationId = item.Id;
+    answering.run(() => answer.mutateAsync({ StatusNumber: status, NotificationId: notificationId }));
   };
   return (
     <ButtonPair
@@ -213,7 +216,7 @@ function FriendRequestButtons() {
         <MessageButton
           label="Accepteren"
           textColor="button-positive"
-          isLoading={answer.isLoading}
+          isLoading={answering.busy}
           onPress={() => send(FriendRequestStatus.Approved)}
         />
       }

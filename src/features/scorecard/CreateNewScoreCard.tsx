@@ -11,6 +11,7 @@ import type { MarkerChoice } from '../../app/navigation/routeRecords';
 import { useInAppWebBrowser } from '../../app/navigation/useInAppWebBrowser';
 import { showAlert } from '../../app/platform/alert';
 import { formatDate } from '../../app/utils/date';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useGetProfileQuery } from '../../services/account';
 import { useGetCourseQuery } from '../../services/course';
 import { useCheckActiveScoreCardQuery, useCreateScoreCardMutation, useGetQualifyingQuery } from '../../services/score';
@@ -101,6 +102,7 @@ export function CreateNewScoreCard() {
   }
 
   const create = useCreateScoreCardMutation();
+  const creating = useWriteGuard('create-scorecard');
 
   const onQualifyingChange = (wanted: boolean) => {
     if (!wanted) {
@@ -148,9 +150,19 @@ export function CreateNewScoreCard() {
       customMarker,
       moment,
     });
-    create.mutate(body, {
+    // The new card is the open one as soon as the back end has made it, whether or not this screen is still open.
+    const write = () =>
+      create.mutateAsync(body).then((answer) => {
+        const id = answer?.ScoreCard?.Id;
+        if (id) {
+          strokeActions.started(id);
+          void useCheckActiveScoreCardQuery.invalidate();
+        }
+        return answer;
+      });
+    creating.run(write, {
       onError: (error) => {
-        logFirebaseEvent('scorecard_create_error', { error: error.message });
+        logFirebaseEvent('scorecard_create_error', { error: error instanceof Error ? error.message : String(error) });
         showAlert(
           'Er is een fout opgetreden',
           'Het is op dit moment niet mogelijk om een scorekaart aan te maken. Probeer het later nog een keer',
@@ -162,7 +174,6 @@ export function CreateNewScoreCard() {
         logFirebaseEvent('scorecard_start', params);
         logFirebaseEvent('scorecard_create_complete', params);
         if (!card?.Id) return;
-        strokeActions.started(card.Id);
         navigation.dispatch((state) =>
           CommonActions.reset({
             ...state,
@@ -173,12 +184,12 @@ export function CreateNewScoreCard() {
             index: Math.max(0, state.routes.length - 4),
           }),
         );
-        void useCheckActiveScoreCardQuery.invalidate();
       },
     });
   };
 
   const begin = () => {
+    if (creating.isBusy()) return;
     const refusal = creationRefusal({ qualifying, loop, memberMarker, customMarker });
     if (refusal) {
       logFirebaseEvent('scorecard_create_error');
@@ -355,8 +366,8 @@ export function CreateNewScoreCard() {
             variant="secondary"
             alignSelf="center"
             testID="begin"
-            isLoading={create.isLoading}
-            disabled={create.isLoading}
+            isLoading={creating.busy}
+            disabled={creating.busy}
             onPress={begin}
           >
             <ButtonText>Beginnen</ButtonText>

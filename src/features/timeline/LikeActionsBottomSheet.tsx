@@ -2,6 +2,7 @@ import { BottomSheetScrollView, useBottomSheet as useSheetHandle } from '@gorhom
 import { Pressable } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
+import { useWriteGuard } from '../../app/writeGuard';
 import { FriendStatusEnum } from '../../app/enums';
 import type { MainNavigation } from '../../app/navigation/accessors';
 import { useAddFriendMutation } from '../../services/account';
@@ -53,6 +54,7 @@ export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: 
   const { data, isLoading } = useGetLikeDetailsQuery({ TimelineId: timelineId });
   const sheet = useSheetHandle();
   const addFriend = useAddFriendMutation();
+  const inviting = useWriteGuard();
   const likers = data?.LikeDetails ?? [];
 
   const run = (action: LikerAction, liker: LikeDetail) => {
@@ -63,15 +65,12 @@ export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: 
       navigation.navigate('FriendProfile', { id: liker.FriendId });
       sheet.close();
     } else if (action === 'add-friend') {
-      addFriend.mutate(
-        { FriendId: liker.FriendId },
-        {
-          onSuccess: () => {
-            logFirebaseEvent('add_friend', { memberId: liker.FriendId, friendId: liker.FriendId });
-            void useGetLikeDetailsQuery.invalidate({ TimelineId: timelineId });
-          },
+      inviting.run(() => addFriend.mutateAsync({ FriendId: liker.FriendId }), {
+        onSuccess: () => {
+          logFirebaseEvent('add_friend', { memberId: liker.FriendId, friendId: liker.FriendId });
+          void useGetLikeDetailsQuery.invalidate({ TimelineId: timelineId });
         },
-      );
+      });
     }
   };
 
@@ -101,8 +100,8 @@ export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: 
                   {row.label === undefined ? null : (
                     <Button
                       variant="text"
-                      disabled={row.disabled}
-                      isLoading={addFriend.isPending}
+                      disabled={row.disabled || (row.button === 'add-friend' && inviting.busy)}
+                      isLoading={row.button === 'add-friend' && inviting.busy}
                       onPress={() => run(row.button, liker)}
                       testID="liker-action"
                     >

@@ -4,6 +4,7 @@ import { Platform, Pressable } from 'react-native';
 import { FriendStatusEnum } from '../../app/enums';
 import { logFirebaseEvent } from '../../app/analytics';
 import { useMainNavigation } from '../../app/navigation/accessors';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useDebouncedValue } from '../../app/utils/useDebouncedValue';
 import { useAddFriendMutation, useGetMembersForFriendQuery, type MemberSearchResult } from '../../services/account';
 import { Box } from '../../ui/Box';
@@ -24,20 +25,18 @@ const MIN_TERM = 3;
 /** One hit of the member search, with the way to send a friend request unless one is out or they are friends. */
 export function AddFriendListItem({ item }: { item: MemberSearchResult }) {
   const add = useAddFriendMutation();
+  const sending = useWriteGuard(`add-friend:${item.Id}`);
   const [invited, setInvited] = useState(false);
   const pending = item.Status === FriendStatusEnum.FriendRequestPending || invited;
 
   const sendRequest = () => {
     if (!item.Id) return;
-    add.mutate(
-      { FriendId: item.Id },
-      {
-        onSuccess: () => {
-          logFirebaseEvent('add_friend', { memberId: item.Id, friendId: item.Id });
-          setInvited(true);
-        },
+    sending.run(() => add.mutateAsync({ FriendId: item.Id }), {
+      onSuccess: () => {
+        logFirebaseEvent('add_friend', { memberId: item.Id, friendId: item.Id });
+        setInvited(true);
       },
-    );
+    });
   };
 
   return (
@@ -48,7 +47,7 @@ export function AddFriendListItem({ item }: { item: MemberSearchResult }) {
       {item.Status === FriendStatusEnum.Friends ? (
         <Icon name="SvgIconCheck" width={20} height={20} testID="friend-check" />
       ) : (
-        <Button variant="text" disabled={pending} isLoading={add.isPending} onPress={sendRequest}>
+        <Button variant="text" disabled={pending || sending.busy} isLoading={sending.busy} onPress={sendRequest}>
           <Button.Text size="16px" color={pending ? 'text-faded' : 'text-link'}>
             {pending ? 'Uitgenodigd' : 'Voeg toe'}
           </Button.Text>

@@ -15,8 +15,11 @@ import { logFirebaseEvent } from '../../app/analytics';
 import { TimelineType } from '../../app/enums';
 import { useActionSheet } from '../../app/platform/actionSheet';
 import { useMainNavigation, useMainRoute, type MainNavigation } from '../../app/navigation/accessors';
+import { useKeptInput } from '../../app/keptInput';
 import { queryClient } from '../../app/queryClient';
 import { showToast } from '../../app/utils/toast';
+import { isRecord } from '../../app/utils/typeGuards';
+import { useWriteGuard } from '../../app/writeGuard';
 import { useGetProfileQuery } from '../../services/account';
 import {
   useGetTimelineCommentsQuery,
@@ -316,6 +319,10 @@ function CommentComposer({ photoUrl, focusOnInput, sending, text, setText, onSen
   );
 }
 
+/** A comment kept through a log-in that ended while it was being sent. */
+const readComment = (value: unknown) =>
+  isRecord(value) && typeof value.comment === 'string' && value.comment !== '' ? value.comment : undefined;
+
 /** One timeline post with its pictures, likes and comments, and a field to write a comment. */
 export function TimelineDetail() {
   const { params } = useMainRoute<'TimelineDetail'>();
@@ -325,7 +332,9 @@ export function TimelineDetail() {
   const sheet = useContext(BottomSheetContext);
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<TimelineComment>>(null);
-  const [text, setText] = useState('');
+  const commentKey = `comment:${id}`;
+  const keptComment = useKeptInput(commentKey, readComment);
+  const [text, setText] = useState(keptComment ?? '');
 
   const postQuery = useGetTimelineQuery({
     ...postParams(id),
@@ -338,6 +347,7 @@ export function TimelineDetail() {
   });
   const { data: profile } = useGetProfileQuery({ options: { select: (reply) => reply?.Profile } });
   const send = usePostTimelineMessageMutation();
+  const sending = useWriteGuard(commentKey);
   const { isRefetchingByUser, refetchByUser } = useRefetchByUser(postQuery.refetch);
 
   const post = postQuery.data;
@@ -365,27 +375,27 @@ export function TimelineDetail() {
   const onSend = () => {
     const timelineId = post?.Id;
     const message = text.trim();
-    if (timelineId === undefined || timelineId === null || message === '') return;
+    if (timelineId === undefined || timelineId === null || message === '' || sending.isBusy()) return;
     Keyboard.dismiss();
     setText('');
-    send.mutate(
-      { Message: message, TimelineId: timelineId },
-      {
-        onSuccess: () => {
-          logFirebaseEvent('post_timeline_comment');
-          if (comments?.length) list.current?.scrollToIndex({ index: 0, animated: true });
-        },
-        onError: () => {
-          setText(message);
-          showToast({ type: 'error', text2: 'Je reactie is niet geplaatst. Probeer het opnieuw.', bottomOffset: 120 });
-        },
-        onSettled: () => {
-          void useGetTimelineCommentsQuery.invalidate({ TimelineId: timelineId });
-          void queryClient.invalidateQueries({ queryKey: TIMELINE_KEY });
-          void useGetTimelineQuery.invalidate(postParams(timelineId));
-        },
+    // The lists are refreshed once the back end has answered, whether or not this screen is still open.
+    const write = () =>
+      send.mutateAsync({ Message: message, TimelineId: timelineId }).finally(() => {
+        void useGetTimelineCommentsQuery.invalidate({ TimelineId: timelineId });
+        void queryClient.invalidateQueries({ queryKey: TIMELINE_KEY });
+        void useGetTimelineQuery.invalidate(postParams(timelineId));
+      });
+    sending.run(write, {
+      keep: { comment: message },
+      onSuccess: () => {
+        logFirebaseEvent('post_timeline_comment');
+        if (comments?.length) list.current?.scrollToIndex({ index: 0, animated: true });
       },
-    );
+      onError: () => {
+        setText(message);
+        showToast({ type: 'error', text2: 'Je reactie is niet geplaatst. Probeer het opnieuw.', bottomOffset: 120 });
+      },
+    });
   };
 
   return (
@@ -428,7 +438,7 @@ export function TimelineDetail() {
         <CommentComposer
           photoUrl={profile?.PhotoUrl}
           focusOnInput={focusOnInput}
-          sending={send.isPending}
+          sending={sending.busy}
           text={text}
           setText={setText}
           onSend={onSend}

@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { logFirebaseEvent } from '../../../app/analytics';
 import { handleError } from '../../../app/api';
+import { useWriteGuard } from '../../../app/writeGuard';
 import { useUpdateStore } from '../../../app/store';
 import { useChangePasswordMutation } from '../../../services/account';
 import { changePasswordAlerts, changePasswordFailureAlert } from '../accountAlerts';
@@ -25,32 +26,31 @@ export function ChangePassword() {
     'onTouched',
   );
 
+  const saving = useWriteGuard();
   const onValid = (values: ChangePasswordValues) => {
-    if (change.isLoading) return;
-    change.mutate(
-      { OldPassword: values.oldPassword, NewPassword: values.password },
-      {
-        onSuccess: (reply) => {
-          const token = reply?.SessionToken;
-          // Without a new token the old one is kept: an empty one would sign the member out at the next call.
-          if (typeof token !== 'string' || token === '') {
-            showAlertText(changePasswordAlerts.failed);
-            return;
-          }
-          logFirebaseEvent('change_password');
-          updateStore((state) => {
-            state.userToken = token;
-          });
-          alertThenBack(changePasswordAlerts.changed);
-        },
-        onError: (error) => showAlertText(changePasswordFailureAlert(handleError(error).ErrorCode)),
+    saving.run(() => change.mutateAsync({ OldPassword: values.oldPassword, NewPassword: values.password }), {
+      onSuccess: (reply) => {
+        const token = reply?.SessionToken;
+        // Without a new token the old one is kept: an empty one would sign the member out at the next call.
+        if (typeof token !== 'string' || token === '') {
+          showAlertText(changePasswordAlerts.failed);
+          return;
+        }
+        logFirebaseEvent('change_password');
+        updateStore((state) => {
+          state.userToken = token;
+        });
+        alertThenBack(changePasswordAlerts.changed);
       },
-    );
+      onError: (error) => showAlertText(changePasswordFailureAlert(handleError(error).ErrorCode)),
+    });
   };
-  const submit = () => void handleSubmit(onValid, alertFirstFailing(changePasswordAlertOrder))();
+  const submit = () => {
+    if (!saving.isBusy()) void handleSubmit(onValid, alertFirstFailing(changePasswordAlertOrder))();
+  };
 
   return (
-    <SignedInForm title="Wachtwoord wijzigen" onSave={submit} isSaving={change.isLoading} testID="change-password">
+    <SignedInForm title="Wachtwoord wijzigen" onSave={submit} isSaving={saving.busy} testID="change-password">
       <ControlledPasswordField
         control={control}
         name="oldPassword"

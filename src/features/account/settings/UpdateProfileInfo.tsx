@@ -3,6 +3,7 @@ import type { FieldErrors } from 'react-hook-form';
 
 import { logFirebaseEvent } from '../../../app/analytics';
 import { handleError } from '../../../app/api';
+import { useWriteGuard } from '../../../app/writeGuard';
 import { useMainNavigation, useMainRoute } from '../../../app/navigation/accessors';
 import { showSuccessToast } from '../../../app/utils/toast';
 import { useGetProfileQuery, useUpdateAppUserMutation } from '../../../services/account';
@@ -46,9 +47,9 @@ export function UpdateProfileInfo() {
     'onTouched',
   );
 
+  const saving = useWriteGuard();
   const onValid = (values: ProfileInfoValues) => {
-    if (update.isLoading) return;
-    update.mutate(updateAppUserBody(values, profile, gender, edits.current), {
+    saving.run(() => update.mutateAsync(updateAppUserBody(values, profile, gender, edits.current)), {
       onSuccess: () => {
         logFirebaseEvent('update_app_user');
         showSuccessToast('Gegevens zijn bijgewerkt!');
@@ -63,8 +64,10 @@ export function UpdateProfileInfo() {
   return (
     <SignedInForm
       title="Profielgegevens wijzigen"
-      onSave={() => void handleSubmit(onValid, onInvalid)()}
-      isSaving={update.isLoading}
+      onSave={() => {
+        if (!saving.isBusy()) void handleSubmit(onValid, onInvalid)();
+      }}
+      isSaving={saving.busy}
       testID="profile-info"
     >
       <ControlledField

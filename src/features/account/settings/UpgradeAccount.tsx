@@ -3,6 +3,7 @@ import type { FieldErrors } from 'react-hook-form';
 
 import { logFirebaseEvent } from '../../../app/analytics';
 import { handleError } from '../../../app/api';
+import { useWriteGuard } from '../../../app/writeGuard';
 import { UserType } from '../../../app/enums';
 import { useMainNavigation } from '../../../app/navigation/accessors';
 import { queryClient } from '../../../app/queryClient';
@@ -32,25 +33,24 @@ export function UpgradeAccount() {
     'onTouched',
   );
 
+  const saving = useWriteGuard();
   const onValid = (values: UpgradeValues) => {
-    if (!profile || upgrade.isLoading) return;
-    upgrade.mutate(
-      {
-        KavelNumber: Number(values.kavelNumber),
-        EmailAddress: profile.EmailAddress,
-        Birthdate: toYearMonthDay(values.birthdate),
+    if (!profile) return;
+    const body = {
+      KavelNumber: Number(values.kavelNumber),
+      EmailAddress: profile.EmailAddress,
+      Birthdate: toYearMonthDay(values.birthdate),
+    };
+    saving.run(() => upgrade.mutateAsync(body), {
+      onSuccess: () => {
+        logFirebaseEvent('upgrade_app_user');
+        showSuccessToast('Upgrade is succesvol uitgevoerd!');
+        void useGetProfileQuery.invalidate();
+        void queryClient.invalidateQueries({ queryKey: ['Timeline'] });
+        navigation.goBack();
       },
-      {
-        onSuccess: () => {
-          logFirebaseEvent('upgrade_app_user');
-          showSuccessToast('Upgrade is succesvol uitgevoerd!');
-          void useGetProfileQuery.invalidate();
-          void queryClient.invalidateQueries({ queryKey: ['Timeline'] });
-          navigation.goBack();
-        },
-        onError: (error) => showAlertText(upgradeFailureAlert(handleError(error).ErrorCode)),
-      },
-    );
+      onError: (error) => showAlertText(upgradeFailureAlert(handleError(error).ErrorCode)),
+    });
   };
   // Only the player number has an alert; a wrong birth date shows in the field's colours alone.
   const onInvalid = (errors: FieldErrors<UpgradeValues>) => {
@@ -60,8 +60,10 @@ export function UpgradeAccount() {
   return (
     <SignedInForm
       title="Account upgraden"
-      onSave={() => void handleSubmit(onValid, onInvalid)()}
-      isSaving={upgrade.isLoading}
+      onSave={() => {
+        if (!saving.isBusy()) void handleSubmit(onValid, onInvalid)();
+      }}
+      isSaving={saving.busy}
       disabled={profileLoading}
       testID="upgrade"
     >

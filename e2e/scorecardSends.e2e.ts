@@ -74,7 +74,7 @@ test('coming back to the card while its send runs shows the send, sends nothing 
   await expect(page.getByTestId('finish')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('finish').click({ force: true });
   await expect(dialog(page)).toHaveCount(0);
-  await page.getByTestId('plus-10').click();
+  await page.getByTestId('plus-10').click({ force: true });
   expect(await strokesShown(page, 18)).toEqual(typed);
   await page.screenshot({ path: '/tmp/scorecard-send-resumed.png' });
 
@@ -86,7 +86,10 @@ test('presses during a send change nothing: what is shown is what the card carri
   const sent = watchUpdates(page);
   await finishSlowly(page, request);
   const typed = await strokesShown(page, 18);
-  for (const stepper of ['plus-3', 'plus-3', 'minus-9', 'plus-10']) await page.getByTestId(stepper).click();
+  for (const stepper of ['plus-3', 'plus-3', 'minus-9', 'plus-10']) {
+    await expect(page.getByTestId(stepper)).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId(stepper).click({ force: true });
+  }
   expect(await strokesShown(page, 18)).toEqual(typed);
   await expect(page.getByTestId('abort')).toHaveAttribute('aria-disabled', 'true');
 
@@ -144,7 +147,7 @@ test('"Opnieuw indienen" on the correction screen, pressed again while the resen
   const resend = page.getByTestId('resend-card');
   await resend.click();
   await resend.click({ force: true });
-  await page.getByTestId('plus-11').click();
+  await page.getByTestId('plus-11').click({ force: true });
   await expect(resend).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('messages-list')).toBeVisible({ timeout: SLOW + 10_000 });
   expect(sent).toHaveLength(1);

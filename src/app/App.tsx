@@ -5,10 +5,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '../ui/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { BottomSheetProvider } from '../ui/BottomSheet';
-import { toastConfig } from '../ui/toastConfig';
+import { ToastHost } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
 import { queryClient } from './queryClient';
@@ -43,7 +42,7 @@ export default function App() {
                   <NotificationProvider>
                     <StuffThatHappensAtStartUp />
                     <Navigation />
-                    <Toast position="bottom" config={toastConfig} />
+                    <ToastHost />
                     {overlay ? <Apploading /> : null}
                     <AlertHost />
                   </NotificationProvider>

@@ -194,6 +194,8 @@ export function Button(props: ButtonProps) {
               android_ripple={pressColor ? { color: pressColor } : undefined}
               onPress={onPress}
               disabled={disabled}
+              // A screen reader names it as a button; the caller's own role wins.
+              accessibilityRole={onPress ? 'button' : undefined}
               style={[
                 {
                   height,

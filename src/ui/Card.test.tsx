@@ -111,7 +111,10 @@ describe('CardListItem', () => {
     fireEvent.press(screen.getByTestId('pressable'));
     fireEvent.press(screen.getByTestId('static'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('static').props.accessibilityState?.disabled ?? true).toBe(true);
+    // The pressable row is a button; the one without a press action is no control, and not a disabled one.
+    expect(screen.getByTestId('pressable').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('static').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('static').props.accessibilityState?.disabled).toBeFalsy();
   });
 
   test.each([
@@ -178,16 +181,16 @@ describe('toasts', () => {
     ['error', '#ED4040'],
     ['info', '#0EB5D9'],
     ['anything', '#0EB5D9'],
-  ])('a %s toast is drawn on %s', (type, background) => {
+  ])('a %s toast is drawn on %s, at least 60 high and wrapping its text', (type, background) => {
     render(<Toast type={type} text2="Gegevens zijn bijgewerkt!" />);
     expect(styleOf(screen.getByTestId(`toast-${type}`))).toMatchObject({
       backgroundColor: background,
-      height: 60,
+      minHeight: 60,
       padding: 16,
-      overflow: 'hidden',
       justifyContent: 'center',
     });
-    expect(screen.getByText('Gegevens zijn bijgewerkt!').props.numberOfLines).toBe(1);
+    expect(styleOf(screen.getByTestId(`toast-${type}`)).height).toBeUndefined();
+    expect(screen.getByText('Gegevens zijn bijgewerkt!').props.numberOfLines).toBeUndefined();
     expect(styleOf(screen.getByText('Gegevens zijn bijgewerkt!'))).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
   });
 

@@ -191,6 +191,7 @@ function LightListItem({ merged, children }: { merged: MergedButtonProps; childr
         android_ripple={pressColor ? { color: pressColor } : undefined}
         onPress={onPress}
         disabled={disabled}
+        accessibilityRole={onPress ? 'button' : undefined}
         style={[
           rowLayout({
             width,
@@ -227,7 +228,11 @@ function needsFullButton(merged: MergedButtonProps, isLoading: boolean | undefin
   );
 }
 
-/** A row that fills the card edge to edge; pressable only when it has a press action. */
+/**
+ * A row that fills the card edge to edge; pressable only when it has a press action. A row without one is no
+ * control at all, neither focusable nor disabled: a disabled row would have screen readers read the switches and
+ * buttons inside it as disabled too.
+ */
 export const CardListItem = memo(function CardListItem({
   onPress,
   paddingVertical = '20px',
@@ -237,7 +242,7 @@ export const CardListItem = memo(function CardListItem({
   const props: ButtonProps = {
     variant: 'ghost',
     onPressAnimatedScale: 1,
-    disabled: !onPress,
+    focusable: onPress ? undefined : false,
     onPress,
     paddingHorizontal: '20px',
     paddingVertical,

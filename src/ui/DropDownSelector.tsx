@@ -56,7 +56,8 @@ export function DropDownSelector<V>({ onValueChange, value, placeholder, items, 
         inputIOS: field,
         inputAndroid: field,
         inputWeb: { ...field, ...webSelectReset },
-        iconContainer: { left: 15, top: 10 },
+        // The drawing sits at the field's left, and a tap on it still opens the field.
+        iconContainer: { left: 15, top: 10, right: 'auto', pointerEvents: 'none' },
         placeholder: { color: colors['text-placeholder'] },
       }}
     />

@@ -9,7 +9,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { FitText } from './FitText';
-import { getFontStyles, webFontFallback } from './textSize';
+import { getFontStyles, webFontFallback, type FontStyles } from './textSize';
 import {
   colors,
   isColorToken,
@@ -69,7 +69,7 @@ function textLook(
   const key = `${size}|${type}|${weight}|${italic}|${color}|${textAlign}|${textDecorationLine}|${textTransform}`;
   let look = looks.get(key);
   if (!look) {
-    const fontStyles = getFontStyles({ size, type, weight, italic });
+    const fontStyles = webTrimmed(getFontStyles({ size, type, weight, italic }));
     const style: TextStyle = {
       textTransform,
       textDecorationLine,
@@ -83,6 +83,21 @@ function textLook(
   }
   return look;
 }
+
+/**
+ * The browser draws the system's sans-serif where the app's faces are missing, and negative margins worked out
+ * for the app's face leave each text box a line high, lying over its neighbours. There the browser trims the box
+ * itself, to the cap height and baseline of the face it really draws.
+ */
+function webTrimmed(fontStyles: FontStyles): FontStyles {
+  if (Platform.OS !== 'web' || fontStyles.marginTop === undefined) return fontStyles;
+  const { marginTop: _top, marginBottom: _bottom, ...rest } = fontStyles;
+  return { ...rest, textBox: 'trim-both cap alphabetic' } as FontStyles;
+}
+
+// A trimmed text that clips its lines (a line limit) keeps the letters above the cap height and below the
+// baseline: the box clips at a margin round it instead of at its edge.
+const webLineLimit = { overflow: 'clip', overflowClipMargin: '0.3em' } as unknown as TextStyle;
 
 export function Text({
   variant = 'base16',
@@ -118,14 +133,22 @@ export function Text({
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && !animated) {
     // The browser has no shrink-to-fit of its own.
     return (
-      <FitText style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>
+      <FitText
+        style={[look.style, rest.numberOfLines ? webLineLimit : undefined, style as TextStyle]}
+        allowFontScaling={false}
+        {...rest}
+      >
         {children}
       </FitText>
     );
   }
   const Element = animated ? Animated.Text : NativeText;
   return (
-    <Element style={[look.style, style as TextStyle]} allowFontScaling={false} {...rest}>
+    <Element
+      style={[look.style, Platform.OS === 'web' && rest.numberOfLines ? webLineLimit : undefined, style as TextStyle]}
+      allowFontScaling={false}
+      {...rest}
+    >
       {children}
       {Platform.OS === 'android' && look.lineHeight ? (
         // Android draws the last line shorter without a nested text that restates the line height.

@@ -230,7 +230,8 @@ describe('DropDownSelector', () => {
     expect(picker.disabled).toBeUndefined();
     expect(picker.useNativeAndroidPickerStyle).toBe(false);
     expect(picker.style.inputIOS).toMatchObject({ paddingLeft: 45, height: 40, borderRadius: 20, color: '#062F3D' });
-    expect(picker.style.iconContainer).toEqual({ left: 15, top: 10 });
+    // The drawing sits at the left only (not stretched over the field) and lets taps through to it.
+    expect(picker.style.iconContainer).toEqual({ left: 15, top: 10, right: 'auto', pointerEvents: 'none' });
   });
 });
 

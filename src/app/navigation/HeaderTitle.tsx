@@ -23,8 +23,9 @@ export function LogoUntilTitled({
   style?: StyleProp<TextStyle>;
 }) {
   if (!children || children === routeName) return <HeaderTitle />;
+  // A long title takes a second line on a narrow phone rather than losing its end.
   return (
-    <Text role="heading" numberOfLines={1} style={[{ color: tintColor }, style]}>
+    <Text role="heading" numberOfLines={2} style={[{ color: tintColor, textAlign: 'center' }, style]}>
       {children}
     </Text>
   );

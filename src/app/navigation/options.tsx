@@ -2,7 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import type { Theme as ContainerTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontConfig } from '../../ui/theme';
 import { webFontFallback } from '../../ui/textSize';
@@ -47,10 +47,41 @@ function WebBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
  */
 const WEB_HEADER_END_INSET = 16;
 
-/** Options the browser's header takes beyond those of the phones' native headers. */
-const webHeaderOptions: NativeStackNavigationOptions & { headerRightContainerStyle: ViewStyle } = {
+/** Room the browser's header keeps for a button on either side of a centred title. */
+const WEB_HEADER_BUTTON_ROOM = 56;
+
+/** The browser header's title: a long one takes a second line rather than losing its end. */
+function WebHeaderTitle({
+  children,
+  tintColor,
+  style,
+}: {
+  children: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text role="heading" numberOfLines={2} style={[{ color: tintColor, textAlign: 'center' }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * Options the browser's header takes beyond those of the phones' native headers. The browser's header sizes its
+ * title for a narrow back arrow; the room kept on both sides (the same, so the title stays centred) and a title
+ * that may shrink keep it clear of the buttons on the narrowest phones.
+ */
+const webHeaderOptions: NativeStackNavigationOptions & {
+  headerLeftContainerStyle: ViewStyle;
+  headerRightContainerStyle: ViewStyle;
+  headerTitleContainerStyle: ViewStyle;
+} = {
   headerLeft: WebBackButton,
-  headerRightContainerStyle: { transform: [{ translateX: -WEB_HEADER_END_INSET }] },
+  headerTitle: WebHeaderTitle,
+  headerLeftContainerStyle: { minWidth: WEB_HEADER_BUTTON_ROOM },
+  headerRightContainerStyle: { minWidth: WEB_HEADER_BUTTON_ROOM, transform: [{ translateX: -WEB_HEADER_END_INSET }] },
+  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 0 },
 };
 
 /** The default options of every stack of the app (root, tab stacks, messages) for a theme. */

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { HoleScore } from '../../services/score';
 import { Box } from '../../ui/Box';
@@ -11,6 +12,25 @@ import { extraStrokesText, holeScore, holeTotals, ringOf, strokesCell } from './
 export const HOLE_CELL = 70;
 export const PAR_CELL = 70;
 const STABLEFORD_CELL = 90;
+const TOTAL_LABEL_CELL = HOLE_CELL + PAR_CELL;
+const TOTAL_STABLEFORD_CELL = 100;
+
+/**
+ * The fixed columns of a hole table for the window: as drawn on a phone 390 wide, narrower on a narrower one, so
+ * that the strokes column between them keeps room for its heading.
+ */
+export function useHoleColumns() {
+  const { width } = useWindowDimensions();
+  const scale = Math.min(1, Math.max(0.7, width / 390));
+  const sized = (cell: number) => Math.round(cell * scale);
+  return {
+    hole: sized(HOLE_CELL),
+    par: sized(PAR_CELL),
+    stableford: sized(STABLEFORD_CELL),
+    totalLabel: sized(TOTAL_LABEL_CELL),
+    totalStableford: sized(TOTAL_STABLEFORD_CELL),
+  };
+}
 
 function HeadCell({ width, flex, children }: { width?: number; flex?: number; children: ReactNode }) {
   return (
@@ -24,13 +44,14 @@ const headText = { size: '14px', weight: 'semibold', color: 'cardTitle' } as con
 
 /** The column head of every hole table. */
 export function ScorecardHeader({ removeStableFord = false }: { removeStableFord?: boolean }) {
+  const columns = useHoleColumns();
   return (
     <Box backgroundColor="canvas" paddingVertical="15px">
       <Row space="0px">
-        <HeadCell width={HOLE_CELL}>
+        <HeadCell width={columns.hole}>
           <Text {...headText}>HOLE</Text>
         </HeadCell>
-        <HeadCell width={PAR_CELL}>
+        <HeadCell width={columns.par}>
           <Text {...headText}>
             PAR
             <Text size="12px" weight="semibold" color="cardTitle" style={{ position: 'relative', top: -5 }}>
@@ -42,7 +63,7 @@ export function ScorecardHeader({ removeStableFord = false }: { removeStableFord
           <Text {...headText}>SLAGEN</Text>
         </HeadCell>
         {removeStableFord ? null : (
-          <HeadCell width={STABLEFORD_CELL}>
+          <HeadCell width={columns.stableford}>
             {/* Where the face runs wider than the cell, the heading shrinks rather than run past the card. */}
             <Text {...headText} numberOfLines={1} adjustsFontSizeToFit>
               STABLEFORD
@@ -102,15 +123,16 @@ export const ScoreCardListItem = memo(function ScoreCardListItem({
   item: HoleScore;
   removeStableFord?: boolean;
 }) {
+  const columns = useHoleColumns();
   if (!item.Hole) return null;
   const cell = strokesCell(item);
   return (
     <Box backgroundColor="card" style={{ height: 70 }} testID={`hole-row-${item.Id}`}>
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Cell width={HOLE_CELL}>
+        <Cell width={columns.hole}>
           <Text size="24px">{item.Hole.SortOrder}</Text>
         </Cell>
-        <Cell width={PAR_CELL}>
+        <Cell width={columns.par}>
           <ParText hole={item.Hole} />
         </Cell>
         <Cell flex={1}>
@@ -130,7 +152,7 @@ export const ScoreCardListItem = memo(function ScoreCardListItem({
           </ScoreIndicator>
         </Cell>
         {removeStableFord ? null : (
-          <Cell width={STABLEFORD_CELL}>
+          <Cell width={columns.stableford}>
             <Text size="24px">{item.Stableford ?? 0}</Text>
           </Cell>
         )}
@@ -141,12 +163,13 @@ export const ScoreCardListItem = memo(function ScoreCardListItem({
 
 /** The totals row: strokes (with the adjusted sum when it differs) and, when not 0, the stableford points. */
 export function ScoreCardTotal({ scores }: { scores?: readonly HoleScore[] | null }) {
+  const columns = useHoleColumns();
   const totals = holeTotals(scores);
   const differ = totals.strokes !== totals.adjusted;
   return (
     <Box style={{ height: 70 }} testID="score-total">
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Cell width={140}>
+        <Cell width={columns.totalLabel}>
           <Text size="20px">Totaal</Text>
         </Cell>
         <Cell flex={1}>
@@ -167,7 +190,7 @@ export function ScoreCardTotal({ scores }: { scores?: readonly HoleScore[] | nul
         {totals.stableford !== 0 ? (
           <Box
             // The whole height of the row and 5 beyond it on both sides, not only the height of its number.
-            style={{ width: 100, marginVertical: -5, alignSelf: 'stretch' }}
+            style={{ width: columns.totalStableford, marginVertical: -5, alignSelf: 'stretch' }}
             alignItems="center"
             justifyContent="center"
             backgroundColor="card"

@@ -148,7 +148,10 @@ export function ScoreCardDetails({
         </DetailRow>
         {date ? (
           <DetailRow label="Datum" labelWidth={80}>
-            <OneLine>{date}</OneLine>
+            {/* A date is never shortened: on a narrow phone its time goes to a second line. */}
+            <Text variant="base16" textAlign="right">
+              {date}
+            </Text>
           </DetailRow>
         ) : null}
       </Card>

@@ -9,7 +9,7 @@ import { Icon } from '../../ui/Icon';
 import { Row } from '../../ui/Row';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
-import { HOLE_CELL, PAR_CELL, ParText } from './HoleTable';
+import { ParText, useHoleColumns } from './HoleTable';
 import { isRowEnabled } from './stepper';
 import { strokeActions } from './strokes';
 
@@ -46,13 +46,14 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
     if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
   };
   const faded = enabled ? undefined : fadedStyle;
+  const columns = useHoleColumns();
   return (
     <Box backgroundColor="card" style={{ height: 70 }} testID={`stepper-row-${index}`}>
       <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Box style={{ width: HOLE_CELL }} alignItems="center" justifyContent="center">
+        <Box style={{ width: columns.hole }} alignItems="center" justifyContent="center">
           <Text size="24px">{hole.SortOrder}</Text>
         </Box>
-        <Box style={{ width: PAR_CELL, paddingLeft: 20 }} justifyContent="center">
+        <Box style={{ width: columns.par, paddingLeft: 20 }} justifyContent="center">
           <ParText hole={hole} />
         </Box>
         <Box flex={1} paddingHorizontal="10px" justifyContent="center">
@@ -60,7 +61,8 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
             <Button
               variant="icon"
               testID={`minus-${index}`}
-              accessibilityState={{ disabled: !enabled || locked }}
+              accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
+              disabled={!enabled || locked}
               borderColor="border-button-icon"
               width={45}
               height={45}
@@ -77,7 +79,8 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
             <Button
               variant="icon"
               testID={`plus-${index}`}
-              accessibilityState={{ disabled: !enabled || locked }}
+              accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
+              disabled={!enabled || locked}
               borderColor="border-button-icon"
               width={45}
               height={45}

@@ -142,7 +142,15 @@ export const ShortcutBar = memo(Bar);
 
 const styles = StyleSheet.create({
   bar: { height: 80, flexDirection: 'row', backgroundColor: colors.card, overflow: 'hidden' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 15, paddingBottom: 0 },
+  // The sides keep little padding: on the narrowest phones a third of the bar is only just as wide as "Scorekaart".
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 15,
+    paddingHorizontal: 4,
+    paddingBottom: 0,
+  },
   divider: { width: 1, backgroundColor: colors.shortCutDivider },
   lock: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image, Platform, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { useInAppWebBrowser } from '../../../app/navigation/useInAppWebBrowser';
 import { opener } from '../../../app/platform/opener';
@@ -46,6 +46,11 @@ export function LogoImage({ LogoImageUrl }: { LogoImageUrl?: string }) {
   return <Icon name="SvgIconVelda" width={60} height={60} testID="club-logo-federation" />;
 }
 
+// An address has no spaces to wrap at: the phones break it between letters where it reaches the edge, the
+// browser only when told.
+const wrapAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+
+/** A contact row whose address takes the lines it needs at the right, so that all of it stays readable. */
 function AddressRow({
   label,
   value,
@@ -61,7 +66,7 @@ function AddressRow({
     <CardListItem onPress={onPress} testID={testID}>
       <Text>{label}</Text>
       <Box flex={1} alignItems="flex-end" paddingLeft="20px">
-        <Text color="button-link" numberOfLines={1} ellipsizeMode="middle">
+        <Text color="button-link" textAlign="right" style={wrapAnywhere}>
           {value}
         </Text>
       </Box>

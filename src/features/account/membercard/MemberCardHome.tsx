@@ -10,7 +10,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Line, Svg } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -22,7 +21,7 @@ import { Icon } from '../../../ui/Icon';
 import { bySizeClass, useSizeClass } from '../../../ui/sizeClass';
 import { Text } from '../../../ui/Text';
 import { colors } from '../../../ui/theme';
-import { toastConfig } from '../../../ui/toastConfig';
+import { ToastHost } from '../../../ui/toastConfig';
 import { MemberCard } from './MemberCard';
 
 /** The cards stay fresh for a minute: a pass opened again within it shows them without a request. */
@@ -292,7 +291,7 @@ export function MemberCardHome() {
     <View style={styles.screen} testID="member-card-home">
       <CardCarouselHeader />
       {body}
-      <Toast position="bottom" config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

@@ -182,7 +182,12 @@ function ProfilePage({ profile, reloading }: { profile: Profile; reloading: bool
           {profile.TKR ? (
             <CardListItem testID="profile-tkr">
               <Text>Kavelnummer</Text>
-              <Pressable onPress={copyPlayerNumber} accessibilityRole="button" testID="profile-tkr-copy">
+              <Pressable
+                onPress={copyPlayerNumber}
+                accessibilityRole="button"
+                accessibilityLabel={`Kavelnummer ${profile.TKR} kopiëren`}
+                testID="profile-tkr-copy"
+              >
                 <Text color="primaryLight">{profile.TKR}</Text>
               </Pressable>
             </CardListItem>

@@ -60,7 +60,10 @@ function DetailRow({
     <Card.ListItem onPress={onPress} paddingVertical="15px" width="100%" testID={testID}>
       <Row alignHorizontal="justify" flex={1} space="10px">
         {typeof label === 'string' ? <Text variant="base16">{label}</Text> : label}
-        <Row space="5px">{children}</Row>
+        {/* The value gives way first: on a narrow phone it wraps at the right instead of running out of the card. */}
+        <Row space="5px" flex={-1}>
+          {children}
+        </Row>
       </Row>
     </Card.ListItem>
   );
@@ -68,7 +71,7 @@ function DetailRow({
 
 function Value({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <Text variant="base16" color="primaryLight" testID={testID}>
+    <Text variant="base16" color="primaryLight" textAlign="right" testID={testID}>
       {children}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
@@ -18,11 +18,11 @@ const AXIS_BAND = 24;
 const SIDE = 12;
 
 /** Where each point of the par chart lies: x on the par axis, y on the row of its position. */
-export function scatterLayout(entries: readonly ParEntry[]) {
+export function scatterLayout(entries: readonly ParEntry[], width = WIDTH) {
   const ticks = parTicks(entries.map((e) => e.graphValue));
   const low = ticks[0]!;
   const high = ticks[ticks.length - 1]!;
-  const x = (value: number) => SIDE + ((value - low) / (high - low)) * (WIDTH - 2 * SIDE);
+  const x = (value: number) => SIDE + ((value - low) / (high - low)) * (width - 2 * SIDE);
   // The rows in the order they first occur, the first at the top.
   const rows = [...new Set(entries.map((_, i) => parRow(i).row))];
   const plotHeight = HEIGHT - AXIS_BAND;
@@ -36,7 +36,9 @@ export function scatterLayout(entries: readonly ParEntry[]) {
 
 export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParScoring']> }) {
   const entries = useMemo(() => generateParScoringData(data), [data]);
-  const { ticks, points } = useMemo(() => scatterLayout(entries), [entries]);
+  // As wide as the room beside the legend, never wider than drawn: narrow phones and panels leave less.
+  const [width, setWidth] = useState(WIDTH);
+  const { ticks, points } = useMemo(() => scatterLayout(entries, width), [entries, width]);
   return (
     <Row alignHorizontal="justify" alignVertical="center">
       <Stack space="20px">
@@ -51,8 +53,11 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
         ))}
       </Stack>
       {/* The chart reaches up into the title's band and down into the panel's inner space, not past its edge. */}
-      <Box style={{ marginTop: -25, marginBottom: -STATS_PANEL_PADDING }}>
-        <Svg width={WIDTH} height={HEIGHT} testID="par-chart">
+      <Box
+        style={{ marginTop: -25, marginBottom: -STATS_PANEL_PADDING, marginLeft: 10, flexShrink: 1, width: WIDTH }}
+        onLayout={(event) => setWidth(Math.min(WIDTH, Math.floor(event.nativeEvent.layout.width)))}
+      >
+        <Svg width={width} height={HEIGHT} testID="par-chart">
           {ticks.map((tick) => (
             <G key={tick.value}>
               <Line

@@ -25,10 +25,14 @@ export interface ChartLayout {
   max: number;
 }
 
+/** The least room left of the plot for the value labels (two digits of 12 points) and their gap of 12. */
+const VALUE_LABEL_ROOM = 32;
+
 export function chartLayout(width: number, range: { min: number; max: number }): ChartLayout {
   return {
     width,
-    plotLeft: width * 0.08,
+    // A twelfth-ish of the width, but on a narrow phone never less than the labels need.
+    plotLeft: Math.max(width * 0.08, VALUE_LABEL_ROOM),
     plotRight: width - 8,
     plotTop: CHART_BLEED,
     plotBottom: CHART_HEIGHT - CHART_BLEED,

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { BACKEND_URL, resetBackend, setFault } from './backend';
 import { openSignedIn, signInThroughForm } from './session';
-import { createCard, dialog, enterHoles, link, pressInDialog } from './scorecardRoad';
+import { createCard, dialog, enterHoles, link, openProfile, pressInDialog, storedStrokes } from './scorecardRoad';
 
 const strokesShown = (page: Page, count: number) =>
   Promise.all([...Array(count).keys()].map((hole) => page.getByTestId(`strokes-${hole}`).textContent()));
@@ -157,22 +157,6 @@ test('signing out with only the strokes of a rejected card copied from the back 
   await expect(dialog(page)).toHaveCount(0);
   expect((await storedStrokes(page))?.cards).toEqual({});
 });
-
-async function openProfile(page: Page) {
-  await page.goto(link('/profiel'));
-  await expect(page.getByTestId('profile')).toBeVisible();
-}
-
-/** The strokes the app keeps on the device, read from the browser's storage. */
-function storedStrokes(page: Page) {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const text = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
-      if (text.includes('"scoreCards"')) return (JSON.parse(text) as { scoreCards: { cards: unknown } }).scoreCards;
-    }
-    return null;
-  });
-}
 
 // Where the web build's protected-storage layer keeps the log-in token.
 const TOKEN_KEY = 'secure-store\\fairvo.userToken';

@@ -41,6 +41,25 @@ export async function enterHoles(page: Page, count: number) {
   await page.getByTestId('plus-0').click();
 }
 
+export async function openProfile(page: Page) {
+  await page.goto(link('/profiel'));
+  await expect(page.getByTestId('profile')).toBeVisible();
+}
+
+/** The strokes the app keeps on the device, read from the browser's storage. */
+export function storedStrokes(page: Page) {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const text = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
+      if (text.includes('"scoreCards"')) {
+        return (JSON.parse(text) as { scoreCards: { openCardId: number | null; cards: Record<string, number[]> } })
+          .scoreCards;
+      }
+    }
+    return null;
+  });
+}
+
 /** Fills the open card from abroad with a practice round on La Manga in Spain: 18 holes, yellow tee. */
 export async function fillForeignCard(page: Page, { slopeRate = '120' }: { slopeRate?: string } = {}) {
   const form = page.getByTestId('foreign-card');

@@ -7,6 +7,7 @@ import {
   copyRejectedCard,
   emptyStrokes,
   forgetCard,
+  forgetSentStrokes,
   hasUnsentStrokes,
   readStoredStrokes,
   setCardStrokes,
@@ -98,6 +99,25 @@ describe('strokes are kept per card', () => {
     slot = apply(slot, (d) => applyOpenCardCheck(d, { ScorecardId: REJECTED }));
     expect(slot.openCardId).toBe(REJECTED);
     expect(strokesOf(slot, REJECTED)).toEqual([6]);
+  });
+});
+
+describe('a send the back end took', () => {
+  it.each([
+    { case: 'the strokes as sent', kept: [4, 5, 3], sent: [4, 5, 3], after: undefined },
+    { case: 'the same strokes with holes not played at the end', kept: [4, 5, 0, 0], sent: [4, 5], after: undefined },
+    { case: 'a stroke more on a hole during the send', kept: [4, 6, 3], sent: [4, 5, 3], after: [4, 6, 3] },
+    { case: 'a hole entered during the send', kept: [4, 5, 3, 4], sent: [4, 5, 3], after: [4, 5, 3, 4] },
+    { case: 'the last hole cleared during the send', kept: [4, 5], sent: [4, 5, 3], after: [4, 5] },
+    { case: 'no strokes kept (another screen sent them)', kept: undefined, sent: [4, 5, 3], after: undefined },
+  ])('with $case on the phone', ({ kept, sent, after }) => {
+    const before = slotWith(kept ? { [OPEN]: kept, [REJECTED]: [6] } : { [REJECTED]: [6] }, { changedHere: {} });
+    const slot = apply(before, (d) => forgetSentStrokes(d, OPEN, sent));
+    expect(slot.cards[OPEN]).toEqual(after);
+    // What stays was typed here and not sent: it goes with the next send, and a log-out asks first.
+    expect(hasUnsentStrokes(slot)).toBe(after !== undefined);
+    expect(slot.openCardId).toBe(after ? OPEN : null);
+    expect(slot.cards[REJECTED]).toEqual([6]);
   });
 });
 

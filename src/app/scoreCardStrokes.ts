@@ -132,6 +132,23 @@ export function forgetCard(slot: Slot, cardId: number): void {
   if (slot.openCardId === cardId) slot.openCardId = null;
 }
 
+/** Two stroke lists that send the same card: a missing position counts as a hole not played. */
+function sameStrokes(a: CardStrokes, b: CardStrokes): boolean {
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i += 1) if ((a[i] ?? 0) !== (b[i] ?? 0)) return false;
+  return true;
+}
+
+/**
+ * The back end took a send of the card with these strokes. What the phone still holds beyond them was changed
+ * while the send ran: it stays, counts as changed here, and goes with the card's next send.
+ */
+export function forgetSentStrokes(slot: Slot, cardId: number, sent: CardStrokes): void {
+  const kept = slot.cards[String(cardId)];
+  if (kept === undefined || sameStrokes(kept, sent)) forgetCard(slot, cardId);
+  else slot.changedHere[String(cardId)] = true;
+}
+
 /**
  * An answer of the open-card check names the open card, or none. Only the pointer moves: the strokes of the card
  * that was open before stay, since that card may still be sent again (a rejected card) or sent from here.

@@ -1,29 +1,22 @@
 import { useMemo, useState } from 'react';
 
-import { ScoreCardStatus } from '../../app/enums';
 import { useMessagesNavigation, useMessagesRoute } from '../../app/navigation/accessors';
 import type { MarkerChoice } from '../../app/navigation/routeRecords';
 import { showAlert } from '../../app/platform/alert';
-import { useGetNotificationsQuery } from '../../services/notification';
-import {
-  useCheckActiveScoreCardQuery,
-  useGetScoreCardQuery,
-  useGetScoreCardsQuery,
-  useUpdateScoreCardMutation,
-  type ScoreCard,
-} from '../../services/score';
+import { useGetScoreCardQuery, type ScoreCard } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { useCardWriteOutcome, useRunningCardWrite } from '../scorecard/cardWrites';
 import { NO_HOLE_SCORES } from '../scorecard/holeRules';
 import { HoleStepperList } from '../scorecard/holeStepperList';
 import { ScorecardHeader } from '../scorecard/HoleTable';
 import { ScoreCardDetails } from '../scorecard/ScoreCardDetails';
-import { finishStep, scoreCardUpdateBody } from '../scorecard/sending';
+import { finishStep } from '../scorecard/sending';
 import { cardStrokesNow, strokeActions } from '../scorecard/strokes';
-import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../scorecard/useScoreCardSend';
+import { useCardWrites } from '../scorecard/useScoreCardSend';
 
 const OPTIONS = { title: 'Mijn score' };
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
@@ -44,7 +37,12 @@ export function EditScoreCard() {
     options: { select: selectCard, refetchOnMount: 'always', onSuccess: (card) => strokeActions.cardFetched(card) },
   });
   const card = query.data;
-  const update = useUpdateScoreCardMutation();
+  const writes = useCardWrites();
+  const running = useRunningCardWrite(id);
+  // The resend refreshes the inbox and the open card itself, wherever the member is; an open screen then goes back.
+  useCardWriteOutcome(id, 'correction', ({ ok }) => {
+    if (ok) navigation.goBack();
+  });
   const options = useMemo(() => OPTIONS, []);
   const loading = query.isPending && query.fetchStatus !== 'idle';
 
@@ -59,26 +57,13 @@ export function EditScoreCard() {
   }
 
   const resend = () => {
-    if (!card || !Array.isArray(card.Scores) || update.isLoading) return;
-    const strokes = cardStrokesNow(card.Id);
-    const step = finishStep(card, strokes);
+    if (!card || !Array.isArray(card.Scores) || running) return;
+    const step = finishStep(card, cardStrokesNow(card.Id));
     if (step.kind === 'incomplete') {
       showAlert(step.title, step.message);
       return;
     }
-    update.mutate(scoreCardUpdateBody(card, strokes, newMarker, ScoreCardStatus.WaitingForApproval), {
-      onError: () => showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE),
-      onSuccess: async () => {
-        strokeActions.sent(card.Id);
-        void useGetScoreCardQuery.invalidate({ Id: card.Id });
-        await Promise.all([
-          useCheckActiveScoreCardQuery.invalidate(),
-          useGetScoreCardsQuery.invalidate({ Offset: 0 }),
-          useGetNotificationsQuery.invalidate(),
-        ]);
-        navigation.goBack();
-      },
-    });
+    writes.correct(card, newMarker);
   };
 
   return (
@@ -92,7 +77,13 @@ export function EditScoreCard() {
           <HoleStepperList cardId={id} scores={card?.Scores ?? []} />
         </Box>
         <Box alignItems="center">
-          <Button variant="primary" testID="resend-card" isLoading={update.isLoading} onPress={resend}>
+          <Button
+            variant="primary"
+            testID="resend-card"
+            isLoading={running === 'correction'}
+            disabled={running !== null}
+            onPress={resend}
+          >
             <ButtonText>Opnieuw indienen</ButtonText>
           </Button>
         </Box>

@@ -162,6 +162,43 @@ describe('finishing a card', () => {
   });
 });
 
+describe('a send that runs on', () => {
+  const SLOW = 400;
+
+  it('ignores presses while it runs, so what was shown is what the card carries', async () => {
+    const id = await janWithCard(false);
+    const { currentRoute } = await openEntry(id);
+    enterHoles(10);
+    const typed = stored(id);
+    sampleBackend.faults.set({ operation: 'UpdateScoreCard', latencyMs: SLOW });
+    fireEvent.press(screen.getByTestId('finish'));
+    act(() => doubles.alerts.press('Ok'));
+    for (const stepper of ['plus-3', 'minus-9', 'plus-10']) fireEvent.press(screen.getByTestId(stepper));
+    fireEvent.press(screen.getByTestId('finish'));
+    expect(stored(id)).toEqual(typed);
+    expect(doubles.alerts.alerts()).toHaveLength(0);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ScorecardSubmitted'));
+    const sent = await doubles.requests.of('UpdateScoreCard');
+    expect(sent).toHaveLength(1);
+    const body = sent[0]?.body as { Scores: { NumberOfStrokes: number }[] };
+    expect(body.Scores.slice(0, typed.length).map((score) => score.NumberOfStrokes)).toEqual(typed);
+  });
+
+  it('finishes its work when the screen closed before the answer: strokes forgotten, event logged', async () => {
+    const id = await janWithCard(true);
+    const view = await openEntry(id);
+    enterHoles(10);
+    sampleBackend.faults.set({ operation: 'UpdateScoreCard', latencyMs: SLOW });
+    fireEvent.press(screen.getByTestId('finish'));
+    act(() => doubles.alerts.press('Ok'));
+    view.unmount();
+    await waitFor(() => expect(stored(id)).toEqual([]));
+    expect(useStore.getState().scoreCards.cards).toEqual({ [OTHER_CARD]: [6, 0, 5] });
+    expect(sampleBackend.state.world.scoreCards.find((card) => card.Id === id)?.Status).toBe(3);
+    expect(doubles.analytics.record.events.map((event) => event.name)).toContain('scorecard_finish');
+  });
+});
+
 describe('deleting a practice card', () => {
   it('keeps the strokes and the screen when the deletion fails, and empties them only after it succeeded', async () => {
     const id = await janWithCard(false);

@@ -6,14 +6,7 @@ import { logFirebaseEvent } from '../../app/analytics';
 import { useMainNavigation, useMainRoute } from '../../app/navigation/accessors';
 import type { MarkerChoice } from '../../app/navigation/routeRecords';
 import { showAlert } from '../../app/platform/alert';
-import { queryClient } from '../../app/queryClient';
-import {
-  useCheckActiveScoreCardQuery,
-  useDeleteNonQualifyingScorecardMutation,
-  useGetScoreCardQuery,
-  useGetScoreCardsQuery,
-  type ScoreCard,
-} from '../../services/score';
+import { useGetScoreCardQuery, type ScoreCard } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Button, ButtonText } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -21,6 +14,7 @@ import { Loader, LoaderText } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { useCardWriteOutcome, useRunningCardWrite } from './cardWrites';
 import { NO_HOLE_SCORES } from './holeRules';
 import { ScorecardHeader } from './HoleTable';
 import { ScoreCardDetails, ScoreCardRejectedMessage } from './ScoreCardDetails';
@@ -28,7 +22,7 @@ import { HoleStepperList } from './holeStepperList';
 import { scorecardEventParams } from './scorecardEvents';
 import { finishStep } from './sending';
 import { cardStrokesNow, strokeActions } from './strokes';
-import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE, useUpdateScoreCardHandler } from './useScoreCardSend';
+import { useCardWrites, type SentCard } from './useScoreCardSend';
 
 const selectCard = (answer: { ScoreCard: ScoreCard }) => answer.ScoreCard;
 
@@ -42,9 +36,16 @@ export function NewScoreCard() {
     options: { select: selectCard, onSuccess: (card) => strokeActions.cardFetched(card) },
   });
   const card = query.data;
-  const { send, isSending } = useUpdateScoreCardHandler(card, newMarker);
-  const remove = useDeleteNonQualifyingScorecardMutation();
-  const busy = isSending || remove.isLoading;
+  const writes = useCardWrites();
+  // A write of this card may have been started here or on an earlier visit of this screen: it shows either way.
+  const running = useRunningCardWrite(id);
+  const busy = running !== null;
+  useCardWriteOutcome<SentCard>(id, 'finish', ({ ok, detail }) => {
+    if (ok) navigation.navigate('ScorecardSubmitted', { scoreCard: detail.card });
+  });
+  useCardWriteOutcome(id, 'abort', ({ ok }) => {
+    if (ok) navigation.goBack();
+  });
   const rejected = card?.Status === ScoreCardStatus.RejectedByMarker;
 
   const options = useMemo(
@@ -98,7 +99,7 @@ export function NewScoreCard() {
     const status = rejected ? ScoreCardStatus.WaitingForApproval : step.status;
     showAlert(step.title, step.message, [
       { text: 'Annuleren', style: 'cancel' },
-      { text: 'Ok', onPress: () => send(status) },
+      { text: 'Ok', onPress: () => writes.finish(card, newMarker, status) },
     ]);
   };
 
@@ -107,30 +108,14 @@ export function NewScoreCard() {
     if (card.IsQualifying) {
       showAlert('Ronde afbreken?', 'Weet je zeker dat je je ronde wilt afbreken?', [
         { text: 'Annuleren', style: 'cancel' },
-        { text: 'Ok', onPress: () => send(ScoreCardStatus.NoReturn) },
+        { text: 'Ok', onPress: () => writes.finish(card, newMarker, ScoreCardStatus.NoReturn) },
       ]);
       return;
     }
     showAlert('Scorekaart afbreken?', 'Weet je zeker dat je deze scorekaart wilt afbreken?', [
       { text: 'Annuleren', style: 'cancel' },
-      {
-        text: 'Ok',
-        onPress: () =>
-          remove.mutate(
-            { ScorecardId: card.Id },
-            {
-              // The strokes go only once the back end has deleted the card: a failed deletion keeps them.
-              onSuccess: () => {
-                logFirebaseEvent('scorecard_cancel', scorecardEventParams(card));
-                strokeActions.sent(card.Id);
-                void queryClient.resetQueries({ queryKey: useCheckActiveScoreCardQuery.queryKey() });
-                void useGetScoreCardsQuery.invalidate({ Offset: 0 });
-                navigation.goBack();
-              },
-              onError: () => showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE),
-            },
-          ),
-      },
+      // The strokes go only once the back end has deleted the card: a failed deletion keeps them.
+      { text: 'Ok', onPress: () => writes.abortPractice(card) },
     ]);
   };
 
@@ -155,12 +140,12 @@ export function NewScoreCard() {
       )}
       <Stack space="30px" alignHorizontal="center">
         <Box paddingTop="20px">
-          <Button variant="secondary" testID="finish" isLoading={isSending} disabled={busy} onPress={finish}>
+          <Button variant="secondary" testID="finish" isLoading={running === 'finish'} disabled={busy} onPress={finish}>
             <ButtonText>{rejected ? 'Opnieuw indienen' : 'Afronden'}</ButtonText>
           </Button>
         </Box>
         {rejected ? null : (
-          <Button variant="text" testID="abort" isLoading={remove.isLoading} disabled={busy} onPress={abort}>
+          <Button variant="text" testID="abort" isLoading={running === 'abort'} disabled={busy} onPress={abort}>
             <ButtonText color="textButton">scorekaart afbreken</ButtonText>
           </Button>
         )}

@@ -20,6 +20,8 @@ type StepperRowProps = {
   /** The strokes shown; absent: the value follows the store by itself. */
   value?: number;
   enabled: boolean;
+  /** A write of the card runs: the row is drawn as it is and takes no presses until the back end has answered. */
+  locked?: boolean;
 };
 
 const fadedStyle = { opacity: 0.5 };
@@ -39,9 +41,9 @@ const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: numbe
 });
 
 // Drawn again only when its own value or state changes.
-const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled }: StepperRowProps) {
+const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled, locked = false }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
-    if (enabled) strokeActions.stepped(cardId, index, hole.Par, button);
+    if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
   };
   const faded = enabled ? undefined : fadedStyle;
   const columns = useHoleColumns();
@@ -60,7 +62,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
               variant="icon"
               testID={`minus-${index}`}
               accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
-              disabled={!enabled}
+              disabled={!enabled || locked}
               borderColor="border-button-icon"
               width={45}
               height={45}
@@ -78,7 +80,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
               variant="icon"
               testID={`plus-${index}`}
               accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
-              disabled={!enabled}
+              disabled={!enabled || locked}
               borderColor="border-button-icon"
               width={45}
               height={45}
@@ -125,8 +127,18 @@ export function ScorecardListItemInput({
  * The same row reading its own value and state from the store, so that a press redraws only the rows it changed
  * (the list around them stays as it is).
  */
-export function StoredStepperRow({ cardId, item, index }: { cardId: number; item: HoleScore; index: number }) {
+export function StoredStepperRow({
+  cardId,
+  item,
+  index,
+  locked,
+}: {
+  cardId: number;
+  item: HoleScore;
+  index: number;
+  locked: boolean;
+}) {
   const enabled = useStore((state) => isRowEnabled(strokesOf(state.scoreCards, cardId), index));
   if (!item.Hole || item.Hole.Par === undefined || item.Hole.Par === null) return null;
-  return <StepperRow cardId={cardId} index={index} hole={item.Hole} enabled={enabled} />;
+  return <StepperRow cardId={cardId} index={index} hole={item.Hole} enabled={enabled} locked={locked} />;
 }

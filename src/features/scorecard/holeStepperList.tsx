@@ -9,6 +9,7 @@ import { Row } from '../../ui/Row';
 import { Separator } from '../../ui/Separator';
 import { Stack } from '../../ui/Stack';
 import { Text } from '../../ui/Text';
+import { useRunningCardWrite } from './cardWrites';
 import { StoredStepperRow } from './ScorecardListItemInput';
 
 function Total({ cardId }: { cardId: number }) {
@@ -40,10 +41,12 @@ export const HoleStepperList = memo(function HoleStepperList({
   cardId: number;
   scores: ScoreCard['Scores'];
 }) {
+  // What went out with a write of the card is what the rows show until the back end has answered.
+  const locked = useRunningCardWrite(cardId) !== null;
   return (
     <Stack space="0px" separator={<Separator />}>
       {scores.map((item, index) => (
-        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} />
+        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} locked={locked} />
       ))}
       <Total cardId={cardId} />
     </Stack>

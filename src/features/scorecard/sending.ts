@@ -74,3 +74,16 @@ export function markerMayChange(card: Pick<ScoreCard, 'MarkerId' | 'Status'>): b
     )
   );
 }
+
+/**
+ * The card as loaded with the strokes the phone keeps for it, for the sends that otherwise go back with the card as
+ * loaded (the marker change and the abort on score details): a correction made on the phone is what the card
+ * carries, whichever screen sends it. Without strokes kept on the phone the card goes as loaded.
+ */
+export function withPhoneStrokes<C extends Pick<ScoreCard, 'Scores'>>(card: C, strokes: CardStrokes | undefined): C {
+  if (!strokes || !Array.isArray(card.Scores)) return card;
+  return {
+    ...card,
+    Scores: card.Scores.map((score, index) => ({ ...score, NumberOfStrokes: strokes[index] ? strokes[index] : 0 })),
+  };
+}

@@ -4,7 +4,9 @@ import {
   applyOpenCardCheck,
   copyRejectedCard,
   forgetCard,
+  forgetSentStrokes,
   hasUnsentStrokes,
+  holdsStrokesFor,
   setCardStrokes,
   startCard,
   strokesOf,
@@ -12,6 +14,7 @@ import {
 } from '../../app/scoreCardStrokes';
 import { useStore, type StoreRecipe } from '../../app/store';
 import { useCheckActiveScoreCardQuery, type ActiveScoreCard } from '../../services/score';
+import { runningCardWrite } from './cardWrites';
 import { stepStrokes, type StepButton } from './stepper';
 
 /*
@@ -29,6 +32,12 @@ export function cardStrokesNow(cardId: number | null | undefined): CardStrokes {
   return strokesOf(useStore.getState().scoreCards, cardId);
 }
 
+/** The strokes the phone keeps for a card, or nothing when it keeps none (the card then goes as the back end has it). */
+export function keptStrokesNow(cardId: number): CardStrokes | undefined {
+  const slot = useStore.getState().scoreCards;
+  return holdsStrokesFor(slot, cardId) ? strokesOf(slot, cardId) : undefined;
+}
+
 const change = (recipe: StoreRecipe) => useStore.getState().set(recipe);
 
 export const strokeActions = {
@@ -36,16 +45,24 @@ export const strokeActions = {
   started(cardId: number) {
     change((draft) => startCard(draft.scoreCards, cardId));
   },
-  /** A press on a hole's minus or plus, worked on the strokes as stored at the moment of the press. */
+  /**
+   * A press on a hole's minus or plus, worked on the strokes as stored at the moment of the press. While a write of
+   * the card runs the strokes stay as they went out.
+   */
   stepped(cardId: number, index: number, par: number | undefined, button: StepButton) {
+    if (runningCardWrite(cardId)) return;
     change((draft) => {
       const next = stepStrokes(strokesOf(draft.scoreCards, cardId), index, par, button);
       if (next) setCardStrokes(draft.scoreCards, cardId, next);
     });
   },
-  /** The card was sent or deleted and the back end said yes: its strokes are no longer needed here. */
-  sent(cardId: number) {
+  /** The card was deleted and the back end said yes: its strokes are no longer needed here. */
+  deleted(cardId: number) {
     change((draft) => forgetCard(draft.scoreCards, cardId));
+  },
+  /** The back end took the card with these strokes: they are its now; strokes changed since stay for the next send. */
+  sent(cardId: number, strokes: CardStrokes) {
+    change((draft) => forgetSentStrokes(draft.scoreCards, cardId, strokes));
   },
   /** An answer of the open-card check (never a failure): names the open card, clears nothing. */
   openCardChecked(answer: { ScorecardId?: number | null } | undefined | null) {

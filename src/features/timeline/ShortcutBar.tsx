@@ -16,19 +16,20 @@ import { useLightUser } from '../account/accountType';
 import { getNameForTee } from '../scorecard/tees';
 
 /**
- * Whether a card is in play: the check reports one in progress with its id, its record has arrived and the last
- * check did not fail.
+ * Whether a card is in play: the check reports one in progress with its id, its record has arrived (or could not
+ * be fetched: the check's answer alone then leads back to the round, whose strokes live only on the phone) and the
+ * last check did not fail.
  */
 export function hasOpenCard(
   activeScoreCard: ActiveScoreCard | undefined,
   scoreCard: unknown,
   scoreCardId: number | undefined,
   isError: boolean,
+  scoreCardFailed = false,
 ): boolean {
   return (
     activeScoreCard?.ScorecardStatus === ScoreCardStatus.InProgress &&
-    scoreCard !== undefined &&
-    scoreCard !== null &&
+    ((scoreCard !== undefined && scoreCard !== null) || scoreCardFailed) &&
     scoreCardId !== undefined &&
     scoreCardId !== null &&
     scoreCardId !== 0 &&
@@ -78,12 +79,14 @@ export type ShortcutBarProps = {
   scoreCard: ScoreCard | undefined;
   scoreCardId: number | undefined;
   isError: boolean;
+  /** The open card's own record could not be fetched. */
+  scoreCardFailed?: boolean;
 };
 
 /** Booking a start time, starting or resuming a scorecard and the member pass, at the top of the start home. */
-function Bar({ activeScoreCard, scoreCard, scoreCardId, isError }: ShortcutBarProps) {
+function Bar({ activeScoreCard, scoreCard, scoreCardId, isError, scoreCardFailed }: ShortcutBarProps) {
   const navigation = useMainNavigation();
-  const inPlay = hasOpenCard(activeScoreCard, scoreCard, scoreCardId, isError);
+  const inPlay = hasOpenCard(activeScoreCard, scoreCard, scoreCardId, isError, scoreCardFailed);
   return (
     <Shadow blur={20} topOffset={10}>
       <View style={styles.bar} testID="shortcut-bar">
@@ -97,7 +100,7 @@ function Bar({ activeScoreCard, scoreCard, scoreCardId, isError }: ShortcutBarPr
           }}
         />
         <View style={styles.divider} />
-        {inPlay && scoreCard ? (
+        {inPlay ? (
           <ShortcutButton
             icon="SvgIconShortcutResume"
             title="Hervat spel"
@@ -105,10 +108,10 @@ function Bar({ activeScoreCard, scoreCard, scoreCardId, isError }: ShortcutBarPr
             onPress={() => {
               navigation.navigate('NewScoreCard', { id: scoreCardId as number });
               logFirebaseEvent('scorecard_resume', {
-                course: scoreCard.Course?.ClubName,
-                holes: scoreCard.LoopName,
-                tee: getNameForTee(scoreCard.Tee),
-                Qualifying: scoreCard.IsQualifying ? 'true' : 'false',
+                course: scoreCard?.Course?.ClubName,
+                holes: scoreCard?.LoopName,
+                tee: scoreCard ? getNameForTee(scoreCard.Tee) : '',
+                Qualifying: scoreCard?.IsQualifying ? 'true' : 'false',
               });
             }}
           />

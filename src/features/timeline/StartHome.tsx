@@ -193,7 +193,7 @@ export function StartHome() {
     // the phone once, and other screens may then show this answer from the cache without fetching it again.
     options: { select: (reply) => reply?.ScoreCard, onSuccess: (scoreCard) => strokeActions.cardFetched(scoreCard) },
   });
-  const cardInPlay = hasOpenCard(check.data, card.data, scoreCardId, check.isError);
+  const cardInPlay = hasOpenCard(check.data, card.data, scoreCardId, check.isError, card.isError);
 
   const feed = useTimelineFeed();
   const { isRefetchingByUser, refetchByUser } = useRefetchByUser(feed.refetch);
@@ -222,6 +222,7 @@ export function StartHome() {
           scoreCard={card.data}
           scoreCardId={scoreCardId}
           isError={check.isError}
+          scoreCardFailed={card.isError}
         />
       }
     />

@@ -87,9 +87,40 @@ describe('hasOpenCard', () => {
     },
     { name: 'no id', check: { ScorecardStatus: 1 }, card: {}, id: undefined, error: false, open: false },
     { name: 'no answer', check: undefined, card: undefined, id: undefined, error: false, open: false },
-  ])('$name', ({ check, card, id, error, open }) => {
-    expect(hasOpenCard(check, card, id, error)).toBe(open);
-  });
+    // The round lives on the phone: the check's answer alone leads back to it when the card cannot be fetched.
+    {
+      name: 'its record failed to load',
+      check: inProgress,
+      card: undefined,
+      id: 12,
+      error: false,
+      failed: true,
+      open: true,
+    },
+    {
+      name: 'its record failed to load and so did the last check',
+      check: inProgress,
+      card: undefined,
+      id: 12,
+      error: true,
+      failed: true,
+      open: false,
+    },
+    {
+      name: 'its record failed to load, the card waiting for approval',
+      check: { ScorecardId: 12, ScorecardStatus: 3 },
+      card: undefined,
+      id: 12,
+      error: false,
+      failed: true,
+      open: false,
+    },
+  ] as { name: string; check?: object; card?: object; id?: number; error: boolean; failed?: boolean; open: boolean }[])(
+    '$name',
+    ({ check, card, id, error, failed, open }) => {
+      expect(hasOpenCard(check, card, id, error, failed)).toBe(open);
+    },
+  );
 });
 
 describe('isShortcutLocked', () => {

@@ -8,15 +8,7 @@ import { navigateWithMerge, useMainNavigation, useMainRoute } from '../../../app
 import { showAlert } from '../../../app/platform/alert';
 import { formatDate } from '../../../app/utils/date';
 import { fixedDecimals } from '../../../app/utils/numbers';
-import { useGetNotificationsQuery } from '../../../services/notification';
-import {
-  useCheckActiveScoreCardQuery,
-  useDeleteNonQualifyingScorecardMutation,
-  useGetScoreCardQuery,
-  useGetScoreCardsQuery,
-  useUpdateScoreCardMutation,
-  type ScoreCard,
-} from '../../../services/score';
+import { useGetScoreCardQuery, type ScoreCard, type ScoreCardUpdate } from '../../../services/score';
 import { Box } from '../../../ui/Box';
 import { Button } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
@@ -27,7 +19,15 @@ import { Screen } from '../../../ui/Screen';
 import { Stack } from '../../../ui/Stack';
 import { Text } from '../../../ui/Text';
 import { MediaComponent } from '../../scorecard/MediaComponent';
+import { useCardWriteOutcome, useRunningCardWrite } from '../../scorecard/cardWrites';
 import { strokeActions } from '../../scorecard/strokes';
+import {
+  refreshCardLists,
+  SAVE_FAILED_MESSAGE,
+  SAVE_FAILED_TITLE,
+  useCardWrites,
+  type SentCard,
+} from '../../scorecard/useScoreCardSend';
 import { getNameForTee } from '../../scorecard/tees';
 import { Progress } from '../Progress';
 import { removeFromFirstPage } from '../scores/scoreCardPages';
@@ -77,15 +77,6 @@ function Value({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-/** The keys that a changed card makes stale elsewhere; each refreshed as a key of its own. */
-function refreshAfterCardChange() {
-  return Promise.allSettled([
-    useCheckActiveScoreCardQuery.invalidate(),
-    useGetScoreCardsQuery.invalidate({ Offset: 0 }),
-    useGetNotificationsQuery.invalidate(),
-  ]);
-}
-
 /** One scorecard in full, with its actions: delete a practice card, abort a qualifying one, change the marker. */
 export function ScoreDetails() {
   const navigation = useMainNavigation();
@@ -110,8 +101,20 @@ export function ScoreDetails() {
   const markerName = marker.name;
   const setMarkerName = (name: string) => setMarker((current) => ({ ...current, name }));
 
-  const update = useUpdateScoreCardMutation();
-  const remove = useDeleteNonQualifyingScorecardMutation();
+  const writes = useCardWrites();
+  // The card's writes run on when the member leaves; an open screen takes its own step once they are done.
+  const running = useRunningCardWrite(params.id);
+  const updating = running === 'marker' || running === 'close';
+  useCardWriteOutcome<SentCard>(params.id, 'marker', ({ ok, detail }) => {
+    const name = detail.body.Marker?.FirstName;
+    if (ok && name) setMarkerName(name);
+  });
+  useCardWriteOutcome(params.id, 'close', ({ ok }) => {
+    if (ok) navigateWithMerge(navigation, 'MyGameNav');
+  });
+  useCardWriteOutcome(params.id, 'delete', ({ ok }) => {
+    if (ok) navigateWithMerge(navigation, 'StartNav');
+  });
 
   // Arriving from a timeline post, the photos near the end of the card are what the member came for.
   useFocusEffect(
@@ -148,10 +151,9 @@ export function ScoreDetails() {
   const changeMarker = () =>
     navigation.navigate('SelectMarker', {
       onSelect: (choice) => {
-        update.mutate(markerChangeBody(card, choice) as never, {
-          onSuccess: async () => {
-            await refreshAfterCardChange();
-            setMarkerName(choice.name);
+        writes.sendAsLoaded('marker', card, (sent) => markerChangeBody(sent, choice) as ScoreCardUpdate, {
+          succeeded: async () => {
+            await refreshCardLists();
             showAlert('Marker gewijzigd', `Je marker is gewijzigd naar:\n ${choice.name}`);
           },
         });
@@ -167,19 +169,11 @@ export function ScoreDetails() {
         {
           text: 'Ja, afbreken',
           onPress: () =>
-            // One update at a time: the busy marker row does not block a second press.
-            !update.isPending &&
-            update.mutate({ ...card, Status: ScoreCardStatus.NoReturn } as never, {
-              onError: () =>
-                showAlert(
-                  'Er is een fout opgetreden',
-                  'Het is op dit moment niet mogelijk om een scorekaart op te slaan. Probeer het later nog een keer',
-                ),
-              onSuccess: async () => {
-                strokeActions.sent(card.Id);
+            writes.sendAsLoaded('close', card, (sent) => ({ ...sent, Status: ScoreCardStatus.NoReturn }), {
+              failed: () => showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE),
+              succeeded: async () => {
                 showAlert('', 'Kaart is afgebroken en verwerkt als non-qualifying kaart.');
-                await refreshAfterCardChange();
-                navigateWithMerge(navigation, 'MyGameNav');
+                await refreshCardLists();
               },
             }),
         },
@@ -192,23 +186,17 @@ export function ScoreDetails() {
       {
         text: 'Ja, verwijder',
         onPress: () =>
-          !remove.isPending &&
-          remove.mutate(
-            { ScorecardId: params.id },
-            {
-              onSuccess: () => {
-                logFirebaseEvent('scorecard_delete', {
-                  course: card.Course?.ClubName ?? '',
-                  holes: card.LoopName ?? '',
-                  tee: getNameForTee(card.Tee ?? 0),
-                  Qualifying: qualifying ? 'true' : 'false',
-                });
-                removeFromFirstPage(card.Id);
-                strokeActions.sent(card.Id);
-                navigateWithMerge(navigation, 'StartNav');
-              },
+          writes.deleteCard('delete', card, {
+            succeeded: () => {
+              logFirebaseEvent('scorecard_delete', {
+                course: card.Course?.ClubName ?? '',
+                holes: card.LoopName ?? '',
+                tee: getNameForTee(card.Tee ?? 0),
+                Qualifying: qualifying ? 'true' : 'false',
+              });
+              removeFromFirstPage(card.Id);
             },
-          ),
+          }),
       },
     ]);
 
@@ -317,7 +305,7 @@ export function ScoreDetails() {
 
         <Card title="MARKER">
           <DetailRow label="Marker" onPress={changeable ? changeMarker : undefined} testID="score-details-marker">
-            {update.isPending ? (
+            {updating ? (
               <ActivityIndicator size="small" />
             ) : (
               <Text variant="base16" color={changeable ? 'text-link' : 'text-base'} testID="score-details-marker-name">
@@ -336,7 +324,7 @@ export function ScoreDetails() {
 
         {!qualifying ? (
           <Box alignItems="center">
-            <Button variant="text" onPress={deleteCard} isLoading={remove.isPending} testID="score-details-delete">
+            <Button variant="text" onPress={deleteCard} isLoading={running === 'delete'} testID="score-details-delete">
               <Button.Text color="text-link">Kaart verwijderen</Button.Text>
             </Button>
           </Box>

@@ -8,6 +8,7 @@ import { installAlertDouble } from '../../../app/platform/alert.double';
 import { installAnalyticsDouble } from '../../../app/platform/analytics.double';
 import { queryClient } from '../../../app/queryClient';
 import { useGetScoreCardQuery } from '../../../services/score';
+import { setCardStrokes } from '../../../app/scoreCardStrokes';
 import { useStore } from '../../../app/store';
 import { cardStrokesNow } from '../../scorecard/strokes';
 import { SCORE_CARD_PAGES_KEY, type ScoreCardPages } from '../scores/scoreCardPages';
@@ -226,6 +227,42 @@ describe('the score details', () => {
     expect(sent[0]).toMatchObject({
       op: 'UpdateScoreCard',
       body: { Id: 7014, Status: 3, Source: 3, Marker: { Id: 1008, FirstName: 'Marloes Hendriks' } },
+    });
+  });
+
+  describe('a correction typed on the phone for a rejected card', () => {
+    /** Opens rejected card 7013, whose strokes come to the phone, and raises its first hole there. */
+    async function correctOnPhone() {
+      const view = open(7013);
+      await screen.findByTestId('score-details');
+      await waitFor(() => expect(cardStrokesNow(7013)).toHaveLength(18));
+      const corrected = cardStrokesNow(7013).map((strokes, hole) => (hole === 0 ? strokes + 1 : strokes));
+      act(() => useStore.getState().set((draft) => setCardStrokes(draft.scoreCards, 7013, corrected)));
+      return { ...view, corrected };
+    }
+    const strokesSent = () =>
+      (sent[0]?.body as { Scores: { NumberOfStrokes: number }[] }).Scores.map((score) => score.NumberOfStrokes);
+
+    it('goes with a marker change, which keeps every other field of the holes as loaded', async () => {
+      const { ref, currentRoute, corrected } = await correctOnPhone();
+      fireEvent.press(screen.getByTestId('score-details-marker'));
+      const { onSelect } = currentRoute()!.params as { onSelect: (c: object) => void };
+      act(() => ref.goBack());
+      act(() => onSelect({ id: 1008, name: 'Marloes Hendriks' }));
+      await waitFor(() => expect(alerts.alerts()[0]?.title).toBe('Marker gewijzigd'));
+      expect(strokesSent()).toEqual(corrected);
+      const holes = (sent[0]?.body as { Scores: { AdjustedStrokes?: number }[] }).Scores;
+      expect(holes.every((hole) => typeof hole.AdjustedStrokes === 'number')).toBe(true);
+      expect(useStore.getState().scoreCards.cards[7013]).toBeUndefined();
+    });
+
+    it('goes with the abort', async () => {
+      const { currentRoute, corrected } = await correctOnPhone();
+      fireEvent.press(screen.getByTestId('score-details-abort'));
+      act(() => alerts.press('Ja, afbreken'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('MyGameNav'));
+      expect(sent[0]).toMatchObject({ op: 'UpdateScoreCard', body: { Id: 7013, Status: 99 } });
+      expect(strokesSent()).toEqual(corrected);
     });
   });
 

@@ -95,19 +95,21 @@ const ScoreRow = memo(function ScoreRow({ card, onOpen }: { card: Partial<ScoreC
   );
 });
 
-/** The open card above the first row; shown only when the card itself still says it is in progress. */
+/**
+ * The open card above the first row; shown when the card itself still says it is in progress, or, when the card
+ * cannot be fetched, on the check's word alone: the round's strokes live only on the phone, so the way back stays.
+ */
 function OpenCardBanner({ onOpen }: { onOpen: (id: number) => void }) {
   const check = useCheckActiveScoreCardQuery();
   const cardId = check.data?.ScorecardId;
+  const checkedOpen = check.isSuccess && check.data?.ScorecardStatus === ScoreCardStatus.InProgress && Boolean(cardId);
   const open = useGetScoreCardQuery({
     Id: cardId,
-    options: {
-      enabled: check.isSuccess && check.data?.ScorecardStatus === ScoreCardStatus.InProgress && Boolean(cardId),
-      select: (reply) => reply?.ScoreCard,
-    },
+    options: { enabled: checkedOpen, select: (reply) => reply?.ScoreCard },
   });
   const card = open.data;
-  if (check.isError || open.isError || !card || card.Status !== ScoreCardStatus.InProgress) return null;
+  const shown = card ? card.Status === ScoreCardStatus.InProgress : open.isError;
+  if (check.isError || !checkedOpen || !shown) return null;
   return (
     <Box paddingBottom="10px">
       <Box backgroundColor="card">
@@ -123,12 +125,12 @@ function OpenCardBanner({ onOpen }: { onOpen: (id: number) => void }) {
           <Row space="10px" flex={1}>
             <Box flex={1}>
               <Stack space="5px">
-                {card.Date ? (
+                {card?.Date ? (
                   <Text variant="base14" color="primaryLight">
                     {formatDate(card.Date, 'dd MMMM yyyy').toLowerCase()}
                   </Text>
                 ) : null}
-                <Text variant="base16">{card.Course?.Name}</Text>
+                <Text variant="base16">{card ? card.Course?.Name : 'Je hebt nog een scorekaart open staan'}</Text>
                 <Text variant="base14" color="primaryRed">
                   Spel bezig
                 </Text>

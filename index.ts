@@ -8,6 +8,7 @@ import { silenceKnownDevWarnings } from './src/app/devWarnings';
 import { dropLeftoverCaretOnPress } from './src/app/platform/leftoverCaret';
 import { splash } from './src/app/platform/splash';
 import { loadWebFonts } from './src/app/platform/webFonts';
+import { loadFirstTabAhead } from './src/app/navigation/firstTabLoadAhead';
 import { prefetchQueriesOnAuth } from './src/app/startup/prefetchQueriesOnAuth';
 import { setLoadAheadOnAuth } from './src/app/store';
 import App from './src/app/App';
@@ -17,8 +18,9 @@ setupCrashReporting();
 if (__DEV__) silenceKnownDevWarnings();
 // The platform splash screen stays until the root's overlay (Android) or the navigator (iOS) hides it.
 splash.keep();
-// The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw.
-setLoadAheadOnAuth(prefetchQueriesOnAuth);
+// The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw:
+// the first tab's screen and feed page first, as the member waits for those.
+setLoadAheadOnAuth(() => Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]));
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 

@@ -164,3 +164,25 @@ test('a message button whose address is a script or a data page hands it to noth
   expect(page.url()).toBe(address);
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 });
+
+test('a signed-in reload asks for each start answer once, the feed before what the other screens ask', async ({
+  page,
+  request,
+}) => {
+  await openStartHome(page, request);
+  const before = (await backendLog(request)).length;
+  await page.reload();
+  await expect(page.getByTestId('timeline-row').filter({ hasText: /\S/ }).first()).toBeVisible();
+  // The start's last asks wait for other answers (the open card for the card itself): let them all come in.
+  await expect
+    .poll(async () => (await backendLog(request)).slice(before).map((call) => call.operation), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(['GetTimeline', 'GetScoreCard', 'GetExamStatus', 'GetBadgeCount']));
+  await page.waitForTimeout(1000);
+  const calls = (await backendLog(request)).slice(before).map((call) => `${call.method} ${call.path}?${call.query}`);
+  expect(calls.filter((call, index) => calls.indexOf(call) !== index)).toEqual([]);
+  const at = (operation: string) => calls.findIndex((call) => call.includes(`/${operation}?`));
+  expect(at('GetTimeline')).toBeGreaterThanOrEqual(0);
+  for (const later of ['GetProfile', 'GetSystemNotification', 'GetScoreCard', 'GetBadgeCount', 'GetExamStatus']) {
+    expect(at('GetTimeline')).toBeLessThan(at(later));
+  }
+});

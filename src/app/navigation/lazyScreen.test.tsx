@@ -55,6 +55,31 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a screen fetched ahead draws in its first pass, from the one fetch', async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => {};
+    const load = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(load, 'Greeting');
+    const preloaded = Lazy.preload();
+    arrive({ Greeting });
+    await preloaded;
+    render(<Lazy name="Jan" />);
+    expect(screen.getByText('Hallo Jan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead that fails settles without a failure, and the route fetches again when drawn', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk not found'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy name="Jan" />);
+    await act(async () => {});
+    expect(screen.getByText('Hallo Jan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   // Screen tests draw the real tree and read it at once: under Jest an import must settle in the same pass.
   it('under Jest draws a dynamically imported module in the same pass', () => {
     const Lazy = lazyScreen(() => import('react-native'), 'Text');

@@ -90,8 +90,11 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   MemberCardHome: lazyScreen(() => import('../../features/account/membercard/MemberCardHome'), 'MemberCardHome'),
 };
 
+/** The first tab's screen: what a signed-in start shows first, so it can be fetched ahead (see firstTabLoadAhead). */
+export const startHomeScreen = lazyScreen(() => import('../../features/timeline/StartHome'), 'StartHome');
+
 export const startTabScreens: ScreenTable<StartTabParamList> = {
-  StartHome: lazyScreen(() => import('../../features/timeline/StartHome'), 'StartHome'),
+  StartHome: startHomeScreen,
 };
 export const myGameTabScreens: ScreenTable<MyGameTabParamList> = {
   MyGameHome: lazyScreen(() => import('../../features/mygame/MyGameHome'), 'MyGameHome'),

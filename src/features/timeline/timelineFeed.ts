@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
 import { appVersion } from '../../app/api';
 import { TimelineType } from '../../app/enums';
@@ -72,14 +72,26 @@ export function fetchTimelinePage(offset: number | undefined, signal?: AbortSign
     .then((reply) => reply ?? {});
 }
 
+/** The paged feed's query: one entry under ["Timeline"] whether the screen or a load-ahead starts it. */
+const timelineFeedQuery = infiniteQueryOptions({
+  queryKey: TIMELINE_KEY,
+  queryFn: ({ pageParam, signal }) => fetchTimelinePage(pageParam, signal),
+  initialPageParam: undefined as number | undefined,
+  getNextPageParam: (_last, pages: TimelinePage[]) => nextOffset(pages),
+});
+
 /** The paged feed under ["Timeline"]; a refetch fetches every loaded page again in order. */
 export function useTimelineFeed() {
-  return useInfiniteQuery({
-    queryKey: TIMELINE_KEY,
-    queryFn: ({ pageParam, signal }) => fetchTimelinePage(pageParam, signal),
-    initialPageParam: undefined as number | undefined,
-    getNextPageParam: (_last, pages) => nextOffset(pages),
-  });
+  return useInfiniteQuery(timelineFeedQuery);
+}
+
+/**
+ * Loads the feed's first page into the cache, unless the cache holds a fresh feed or one is loading already; the
+ * screen's own query then shows it without asking again. Never fails: a failed load stays in the cache as the
+ * feed's failure, and the screen asks again when it opens.
+ */
+export function prefetchTimelineFeed(client: QueryClient): Promise<void> {
+  return client.prefetchInfiniteQuery(timelineFeedQuery);
 }
 
 /** Replaces, in every loaded page, the items with `id` by `edit` of them. */

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -22,6 +22,7 @@ import {
   xOf,
   yOf,
   zoomWindow,
+  type ChartLayout,
   type Window,
 } from './progressionChart';
 import {
@@ -84,33 +85,46 @@ function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefine
   );
 }
 
-function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (values: TouchedValues) => void }) {
-  const { width: windowWidth } = useWindowDimensions();
-  // Measured once, when the chart is made: as wide as the panel (the window less the screen's sides), which cuts
-  // off whatever lies beyond it; a chart the window less 14 wide lost the first digits of its value labels there.
-  const [width] = useState(() => windowWidth - 2 * STATS_SCREEN_SIDE);
-  const [window, setWindow] = useState<Window>(FULL_WINDOW);
-  const [selected, setSelected] = useState<number | undefined>(undefined);
+/**
+ * True from just after the first frame on: for set-up nobody can use before the screen shows, which would
+ * otherwise hold up its first frame.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+/**
+ * The chart's touch handling on a clear layer over the drawing, as wide and high as it: one finger picks the
+ * nearest date, two fingers zoom or move the visible window.
+ */
+function TouchLayer({
+  width,
+  select,
+  layout,
+  window,
+  setWindow,
+}: {
+  width: number;
+  select: (x: number) => void;
+  layout: ChartLayout;
+  window: Window;
+  setWindow: (window: Window) => void;
+}) {
   // Where the window stood when a two-finger gesture began.
   const [gestureStart, setGestureStart] = useState<Window>(FULL_WINDOW);
-
-  const values = useMemo(() => seriesValues(entries), [entries]);
-  const layout = useMemo(() => chartLayout(width, progressionRange(values)), [width, values]);
-  const marks = useMemo(() => extremes(values.dagresultaat), [values]);
-  const count = entries.length;
-
-  const select = (x: number) => {
-    const index = nearestIndex(x, count, layout, window);
-    setSelected(index);
-    const entry = entries[index];
-    onTouch({
-      label: entry ? axisDate(entry.Date) : undefined,
-      handicap: entry?.Handicap,
-      dagresultaat: entry?.ScoreDifferential,
-    });
-  };
-
   const touch = Gesture.Pan()
+    .withTestId('progression-touch')
     .runOnJS(true)
     .maxPointers(1)
     .minDistance(0)
@@ -131,10 +145,43 @@ function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (va
       setWindow(moveWindow(gestureStart, -e.translationX / (layout.plotRight - layout.plotLeft)));
     });
 
+  return (
+    <GestureDetector gesture={Gesture.Race(pinch, move, touch)}>
+      <View style={[styles.touchLayer, { width, marginLeft: -width / 2 }]} testID="progression-touch" />
+    </GestureDetector>
+  );
+}
+
+function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (values: TouchedValues) => void }) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Measured once, when the chart is made: as wide as the panel (the window less the screen's sides), which cuts
+  // off whatever lies beyond it; a chart the window less 14 wide lost the first digits of its value labels there.
+  const [width] = useState(() => windowWidth - 2 * STATS_SCREEN_SIDE);
+  const [window, setWindow] = useState<Window>(FULL_WINDOW);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  // Setting up the gesture handlers is a good part of drawing the screen: the layer comes a frame later.
+  const touchable = useAfterFirstFrame();
+
+  const values = useMemo(() => seriesValues(entries), [entries]);
+  const layout = useMemo(() => chartLayout(width, progressionRange(values)), [width, values]);
+  const marks = useMemo(() => extremes(values.dagresultaat), [values]);
+  const count = entries.length;
+
+  const select = (x: number) => {
+    const index = nearestIndex(x, count, layout, window);
+    setSelected(index);
+    const entry = entries[index];
+    onTouch({
+      label: entry ? axisDate(entry.Date) : undefined,
+      handicap: entry?.Handicap,
+      dagresultaat: entry?.ScoreDifferential,
+    });
+  };
+
   const plotWidth = layout.plotRight - layout.plotLeft;
   const plotHeight = layout.plotBottom - layout.plotTop;
   return (
-    <GestureDetector gesture={Gesture.Race(pinch, move, touch)}>
+    <>
       <Svg width={width} height={CHART_HEIGHT} testID="progression-chart">
         <Defs>
           <ClipPath id="progression-plot">
@@ -225,9 +272,17 @@ function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (va
           ) : null}
         </G>
       </Svg>
-    </GestureDetector>
+      {touchable ? (
+        <TouchLayer width={width} select={select} layout={layout} window={window} setWindow={setWindow} />
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the drawing, which stands centred in the same box.
+  touchLayer: { position: 'absolute', top: 0, left: '50%', height: CHART_HEIGHT },
+});
 
 function Legend() {
   return (

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sampleServer } from '../../../../test/sampleServer';
 import { config } from '../../../app/config';
@@ -173,6 +175,25 @@ describe('panels', () => {
     expect(svgText('bird-share')).toBe('28.6%');
     expect(screen.getByTestId('bird-slice-3').props.opacity).toBe(1);
     expect(screen.getByTestId('bird-slice-2').props.opacity).toBe(0.6);
+  });
+
+  it('the handicap chart draws at once and takes touches from the next frame: a drag follows the nearest date', () => {
+    const list = [entry('2026-06-07T09:30:00Z', 15.8, 16.4), entry('2026-06-21T10:10:00Z', 15.6, 11.2)];
+    render(<StatsHandicapProgression data={list} handicapPlaceholder={14.2} />);
+    expect(screen.getByTestId('progression-chart')).toBeTruthy();
+    expect(screen.queryByTestId('progression-touch')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('progression-touch')).toBeTruthy();
+    const touch = getByGestureTestId('progression-touch');
+    act(() => fireGestureHandler(touch, [{ state: State.BEGAN, x: 0 }]));
+    expect(textOf('progression-touched')).toBe('7 jun. 2026handicap: 15.8dagresultaat: 16.4');
+    act(() =>
+      fireGestureHandler(touch, [
+        { state: State.ACTIVE, x: 0 },
+        { state: State.ACTIVE, x: 10_000 },
+      ]),
+    );
+    expect(textOf('progression-touched')).toBe('21 jun. 2026handicap: 15.6dagresultaat: 11.2');
   });
 
   it('hole results all zero: six zeros and nothing highlighted by itself', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+import { Platform, Pressable, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ScoreCardStatus } from '../../../app/enums';
 import { useMyGameTabNavigation } from '../../../app/navigation/accessors';
@@ -9,11 +9,12 @@ import { fixedDecimals } from '../../../app/utils/numbers';
 import { useCheckActiveScoreCardQuery, useGetScoreCardQuery, type ScoreCard } from '../../../services/score';
 import { useAnimatedScroll } from '../../../ui/AnimatedHeader';
 import { Box } from '../../../ui/Box';
-import { Button } from '../../../ui/Button';
+import { Button, usePressColors } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
 import { Icon } from '../../../ui/Icon';
 import { SvgChevronRight } from '../../../ui/icons/actions';
 import { Loader } from '../../../ui/Loader';
+import { usePressSurface } from '../../../ui/pressSurface';
 import { Row } from '../../../ui/Row';
 import { Screen } from '../../../ui/Screen';
 import { Separator } from '../../../ui/Separator';
@@ -43,56 +44,86 @@ export function figuresOf(card: Partial<ScoreCard>): [string, string, string] {
   return [`SD ${sd}`, `STB ${card.StablefordSum ?? ''}`, card.IsQualifying ? 'Qualifying' : 'Non-qualifying'];
 }
 
+/**
+ * One row of the list, in the look of a ghost button that does not shrink. The list holds every card the member
+ * ever sent, so a row is drawn with as few views as the look allows: the press surface, the pressable and the
+ * text column, with the spaces as gaps.
+ */
 const ScoreRow = memo(function ScoreRow({ card, onOpen }: { card: Partial<ScoreCard>; onOpen: (id: number) => void }) {
   const attention = card.Status === undefined ? undefined : ATTENTION[card.Status];
   const id = card.Id;
+  const { pressColor, restRgba, pressRgba } = usePressColors('card', undefined);
+  const { Surface, style: surfaceStyle, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, 1, false);
+  const onPress = id ? () => onOpen(id) : undefined;
+  const [sd, stb, kind] = figuresOf(card);
   return (
-    <Box backgroundColor="card">
-      <Button
-        variant="ghost"
-        onPressAnimatedScale={1}
-        onPress={id ? () => onOpen(id) : undefined}
-        paddingHorizontal="20px"
-        paddingVertical="15px"
+    <Surface ref={attach} style={[rowStyles.surface, surfaceStyle]}>
+      <Pressable
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        android_ripple={pressColor ? { color: pressColor } : undefined}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
         testID={`score-row-${id ?? 'none'}`}
-        width="100%"
+        style={rowStyles.pressable}
       >
-        <Row space="10px" flex={1}>
-          <Box flex={1}>
-            <Stack space="5px">
+        <View style={rowStyles.texts}>
+          <Text variant="base14" color="primaryLight">
+            {formatDate(card.Date, 'dd MMMM yyyy').toLowerCase()}
+          </Text>
+          <Text variant="base16">{card.Course?.Name}</Text>
+          {card.Comment ? <Text variant="base14">{card.Comment}</Text> : null}
+          {attention ? (
+            <Text variant="base14" color="notification">
+              {attention}
+            </Text>
+          ) : (
+            <View style={rowStyles.figures}>
               <Text variant="base14" color="primaryLight">
-                {formatDate(card.Date, 'dd MMMM yyyy').toLowerCase()}
+                {sd}
               </Text>
-              <Text variant="base16">{card.Course?.Name}</Text>
-              {card.Comment ? <Text variant="base14">{card.Comment}</Text> : null}
-              {attention ? (
-                <Text variant="base14" color="notification">
-                  {attention}
-                </Text>
-              ) : (
-                <Row
-                  space="5px"
-                  separator={
-                    <Text variant="base14" color="primaryLight">
-                      |
-                    </Text>
-                  }
-                >
-                  {figuresOf(card).map((text) => (
-                    <Text key={text} variant="base14" color="primaryLight">
-                      {text}
-                    </Text>
-                  ))}
-                </Row>
-              )}
-              {card.IsCompetition ? <Pill>wedstrijdkaart</Pill> : null}
-            </Stack>
-          </Box>
-          <SvgChevronRight />
-        </Row>
-      </Button>
-    </Box>
+              <Text variant="base14" color="primaryLight" style={rowStyles.divider}>
+                |
+              </Text>
+              <Text variant="base14" color="primaryLight">
+                {stb}
+              </Text>
+              <Text variant="base14" color="primaryLight" style={rowStyles.divider}>
+                |
+              </Text>
+              <Text variant="base14" color="primaryLight">
+                {kind}
+              </Text>
+            </View>
+          )}
+          {card.IsCompetition ? <Pill>wedstrijdkaart</Pill> : null}
+        </View>
+        <SvgChevronRight />
+      </Pressable>
+    </Surface>
   );
+});
+
+/** In the browser the boxes may shrink to the room they have, as the kit button's do. */
+const FITS_ITS_ROOM: ViewStyle = Platform.OS === 'web' ? { flexShrink: 1 } : {};
+
+const rowStyles = StyleSheet.create({
+  surface: { flexDirection: 'row', width: '100%', borderRadius: 0, ...FITS_ITS_ROOM },
+  pressable: {
+    width: '100%',
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    ...FITS_ITS_ROOM,
+  },
+  texts: { flex: 1, rowGap: 5 },
+  figures: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  // The dividers stand at the top of the line when a figure wraps.
+  divider: { alignSelf: 'flex-start' },
 });
 
 /**

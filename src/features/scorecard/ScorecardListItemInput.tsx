@@ -6,12 +6,12 @@ import type { HoleScore } from '../../services/score';
 import { View } from 'react-native';
 
 import { Box, useBackgroundColor } from '../../ui/Box';
-import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { ParText, useHoleColumns } from './HoleTable';
 import { isRowEnabled } from './stepper';
+import { StepperButton } from './StepperButton';
 import { strokeActions } from './strokes';
 
 type StepperRowProps = {
@@ -73,37 +73,29 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
       </Box>
       <CellLine />
       <Box flex={1} paddingHorizontal="10px" flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Button
-          variant="icon"
+        <StepperButton
           testID={`minus-${index}`}
           accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
           disabled={!enabled || locked}
-          borderColor="border-button-icon"
-          width={45}
-          height={45}
           style={faded}
           onPress={() => press('minus')}
         >
           <Icon name="SvgIconMinus" />
-        </Button>
+        </StepperButton>
         {value === undefined ? (
           <StoredStrokeValue cardId={cardId} index={index} enabled={enabled} />
         ) : (
           <StrokeValue index={index} value={value} enabled={enabled} />
         )}
-        <Button
-          variant="icon"
+        <StepperButton
           testID={`plus-${index}`}
           accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
           disabled={!enabled || locked}
-          borderColor="border-button-icon"
-          width={45}
-          height={45}
           style={faded}
           onPress={() => press('plus')}
         >
           <Icon name="SvgIconPlus" />
-        </Button>
+        </StepperButton>
       </Box>
     </Box>
   );

@@ -112,4 +112,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.double.{ts,tsx}', 'src/ui/bottomSheetLibrary.ts'],
+    rules: {
+      // The sheet library loads with the first sheet; a screen that imported it would start with it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              allowTypeImports: true,
+              message: 'Sheet content takes the library from src/ui/BottomSheet.tsx (SheetScrollView, useOpenSheet).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

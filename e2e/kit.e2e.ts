@@ -97,3 +97,14 @@ test('the date selector route hands back the picked day on "Kiezen" and nothing 
   await expect(page.getByTestId('chosen')).toHaveText('geen keuze');
   expect(errors).toEqual([]);
 });
+
+test('the kit’s animated text, box and scroll boxes draw with their animated styles', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?harness=animated-pieces');
+  await expect(page.getByText('Eerste rij')).toBeVisible();
+  for (const testID of ['animated-scroll', 'animated-text', 'animated-box', 'animated-list']) {
+    await expect(page.getByTestId(testID)).toHaveCSS('opacity', '0.5');
+  }
+  expect(errors).toEqual([]);
+});

@@ -56,3 +56,21 @@ describe('import directions', () => {
     expect(errors.join('\n')).toContain(says);
   });
 });
+
+describe('the sheet library, loaded with the first sheet', () => {
+  async function libraryErrors(file: string, line: string): Promise<string[]> {
+    const [result] = await eslint.lintText(`${line}\nexport type N = typeof m;\n`, { filePath: path.join(root, file) });
+    return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  }
+
+  it.each([
+    ['the sheet module itself', 'src/ui/bottomSheetLibrary.ts', "import * as m from '@gorhom/bottom-sheet';", true],
+    ['a type, anywhere', 'src/features/timeline/Probe.tsx', "import type * as m from '@gorhom/bottom-sheet';", true],
+    ['a screen', 'src/features/timeline/Probe.tsx', "import * as m from '@gorhom/bottom-sheet';", false],
+    ['a kit part', 'src/ui/Probe.tsx', "import * as m from '@gorhom/bottom-sheet';", false],
+  ])('%s: %s', async (_case, file, line, allowed) => {
+    const errors = await libraryErrors(file, line);
+    if (allowed) expect(errors).toEqual([]);
+    else expect(errors.join('\n')).toContain('src/ui/BottomSheet.tsx');
+  });
+});

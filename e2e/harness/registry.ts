@@ -41,4 +41,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'plain-feed-scroll': () => require('./PlainFeedScrollBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'plain-scores-scroll': () => require('./PlainScoresScrollBench').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'animated-pieces': () => require('./AnimatedPieces').default,
 };

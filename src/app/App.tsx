@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '../ui/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { BottomSheetProvider } from '../ui/BottomSheet';
 import { ToastHost } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import { queryClient } from './queryClient';
 import { Apploading } from './startup/Apploading';
 import { MediaProvider } from './startup/MediaProvider';

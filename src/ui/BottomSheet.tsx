@@ -49,6 +49,20 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => {
 };
 
 /**
+ * The library's scrolling view, for a sheet's content. Content draws only inside the open sheet, when the library
+ * is in: screens that open a sheet never carry the library, which would otherwise start with them.
+ */
+export function SheetScrollView({ children }: { children?: ReactNode }) {
+  const { BottomSheetScrollView } = library!;
+  return <BottomSheetScrollView>{children}</BottomSheetScrollView>;
+}
+
+/** The open sheet's own handle (a full close, a snap), for the content it draws. */
+export function useOpenSheet(): ReturnType<SheetLibrary['useBottomSheet']> {
+  return library!.useBottomSheet();
+}
+
+/**
  * The app's one bottom sheet. Screens fill and open it through `useBottomSheet`; the controls never change, so
  * screens that hold them are not redrawn when the sheet opens or closes.
  */

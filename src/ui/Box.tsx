@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import type { AnimatedProps } from 'react-native-reanimated';
 
+import { animationLibrary } from './animationLibrary';
 import { BACKGROUND_MESSAGE, useResolveBoxTokens, type BoxTokenProps } from './boxTokens';
 
 /**
@@ -55,9 +56,10 @@ export type AnimatedBoxProps = BoxTokenProps &
 
 export function AnimatedBox(props: AnimatedBoxProps) {
   const { tokenStyles, style, children, ...rest } = useResolveBoxTokens(props);
+  const AnimatedView = animationLibrary().default.View;
   return (
-    <Animated.View style={[tokenStyles, style]} {...rest}>
+    <AnimatedView style={[tokenStyles, style]} {...rest}>
       {withBackground(tokenStyles.backgroundColor, children)}
-    </Animated.View>
+    </AnimatedView>
   );
 }

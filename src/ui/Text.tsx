@@ -6,8 +6,8 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { animationLibrary } from './animationLibrary';
 import { FitText } from './FitText';
 import { getFontStyles, webFontFallback, type FontStyles } from './textSize';
 import {
@@ -142,7 +142,7 @@ export function Text({
       </FitText>
     );
   }
-  const Element = animated ? Animated.Text : NativeText;
+  const Element = animated ? animationLibrary().default.Text : NativeText;
   return (
     <Element
       style={[look.style, Platform.OS === 'web' && rest.numberOfLines ? webLineLimit : undefined, style as TextStyle]}

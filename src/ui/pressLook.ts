@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import { Easing, withTiming } from 'react-native-reanimated';
+import type { EasingFunction } from 'react-native-reanimated';
+
+import { animationLibrary } from './animationLibrary';
 
 /** How long a press look takes to come in or go. */
 export const PRESS_DURATION = 200;
@@ -30,7 +32,11 @@ export function pressedLook(
   return style;
 }
 
-const pressEasing = Easing.inOut(Easing.quad);
+let pressEasing: EasingFunction | undefined;
 
 /** The press value's run towards `to`: 0 pressed, 1 at rest. */
-export const pressTiming = (to: number) => withTiming(to, { duration: PRESS_DURATION, easing: pressEasing });
+export function pressTiming(to: number) {
+  const { Easing, withTiming } = animationLibrary();
+  pressEasing ??= Easing.inOut(Easing.quad);
+  return withTiming(to, { duration: PRESS_DURATION, easing: pressEasing });
+}

@@ -8,8 +8,9 @@ import {
   type SectionListProps,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 
+import { animationLibrary } from './animationLibrary';
 import { withBackground } from './Box';
 import { paddingProps, useResolveBoxTokens, type BoxTokenProps } from './boxTokens';
 
@@ -32,11 +33,14 @@ export function useResolveScrollableBoxTokens<P extends Record<string, unknown>>
 
 type ScrollableExtras = { ref?: Ref<never> };
 
+/** A scrolling view with token props; `component` names the view it draws, read when it first draws. */
 function scrollableBox<Props extends { style?: unknown; contentContainerStyle?: unknown }>(
-  Component: React.ComponentType<any>,
+  component: () => React.ComponentType<any>,
   name: string,
 ) {
+  let Component: React.ComponentType<any> | undefined;
   function ScrollableBox(props: BoxTokenProps & Omit<Props, keyof BoxTokenProps> & ScrollableExtras) {
+    Component ??= component();
     const { style, contentContainerStyle, ...others } = props as Record<string, unknown>;
     const { contentContainerStyles, styles, ...rest } = useResolveScrollableBoxTokens(others);
     return withBackground(
@@ -52,14 +56,14 @@ function scrollableBox<Props extends { style?: unknown; contentContainerStyle?: 
   return ScrollableBox;
 }
 
-export const ScrollViewBox = scrollableBox<ScrollViewProps>(ScrollView, 'ScrollViewBox');
+export const ScrollViewBox = scrollableBox<ScrollViewProps>(() => ScrollView, 'ScrollViewBox');
 export const AnimatedScrollViewBox = scrollableBox<React.ComponentProps<typeof Animated.ScrollView>>(
-  Animated.ScrollView,
+  () => animationLibrary().default.ScrollView,
   'AnimatedScrollViewBox',
 );
-export const FlatListBox = scrollableBox<FlatListProps<any>>(FlatList, 'FlatListBox');
+export const FlatListBox = scrollableBox<FlatListProps<any>>(() => FlatList, 'FlatListBox');
 export const AnimatedFlatListBox = scrollableBox<React.ComponentProps<typeof Animated.FlatList<any>>>(
-  Animated.FlatList,
+  () => animationLibrary().default.FlatList,
   'AnimatedFlatListBox',
 );
-export const SectionListBox = scrollableBox<SectionListProps<any, any>>(SectionList, 'SectionListBox');
+export const SectionListBox = scrollableBox<SectionListProps<any, any>>(() => SectionList, 'SectionListBox');

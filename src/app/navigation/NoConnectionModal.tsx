@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { animationLibrary } from '../../ui/animationLibrary';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { useConnection } from '../platform/netinfo';
@@ -16,6 +16,7 @@ export function NoConnectionModal() {
   const insets = useSafeAreaInsets();
   const palette = useNavigationPalette();
   if (connected !== false) return null;
+  const { default: Animated, FadeIn, FadeOut } = animationLibrary();
   return (
     <Animated.View
       entering={FadeIn}

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView, useBottomSheet as useSheetHandle } from '@gorhom/bottom-sheet';
 import { Pressable } from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
@@ -7,6 +6,7 @@ import { FriendStatusEnum } from '../../app/enums';
 import type { MainNavigation } from '../../app/navigation/accessors';
 import { useAddFriendMutation } from '../../services/account';
 import { useGetLikeDetailsQuery, type LikeDetail } from '../../services/timeline';
+import { SheetScrollView, useOpenSheet } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
@@ -52,7 +52,7 @@ export function likerRow(status: number): {
 /** Who liked a post, as the content of the app's bottom sheet. The count in the title is the opener's. */
 export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: LikeActionsBottomSheetProps) {
   const { data, isLoading } = useGetLikeDetailsQuery({ TimelineId: timelineId });
-  const sheet = useSheetHandle();
+  const sheet = useOpenSheet();
   const addFriend = useAddFriendMutation();
   const inviting = useWriteGuard();
   const likers = data?.LikeDetails ?? [];
@@ -75,7 +75,7 @@ export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: 
   };
 
   return (
-    <BottomSheetScrollView>
+    <SheetScrollView>
       <Box backgroundColor="white" padding="20px" paddingBottom="40px" testID="likers-sheet">
         <Stack space="20px">
           <Text variant="base14" weight="semibold">{`Likes (${likesAmount})`}</Text>
@@ -116,6 +116,6 @@ export function LikeActionsBottomSheet({ likesAmount, timelineId, navigation }: 
           </Stack>
         </Stack>
       </Box>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+
+import { animationLibrary } from '../animationLibrary';
 
 /**
  * In the browser the page itself keeps a focused field in view and no keyboard covers the app's layout: the
@@ -14,6 +15,7 @@ export function KeyboardProvider({ children }: { children?: ReactNode }) {
 export const KeyboardAwareScrollView = ScrollView;
 
 export function useReanimatedKeyboardAnimation() {
+  const { useSharedValue } = animationLibrary();
   const height = useSharedValue(0);
   const progress = useSharedValue(0);
   return { height, progress };

@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppIdentity } from './src/app/AppIdentity';
 import { setupCrashReporting } from './src/app/crashReporting';
 import { silenceKnownDevWarnings } from './src/app/devWarnings';
+import { dropLeftoverCaretOnPress } from './src/app/platform/leftoverCaret';
 import { splash } from './src/app/platform/splash';
 import { loadWebFonts } from './src/app/platform/webFonts';
 import { loadFirstTabAhead } from './src/app/navigation/firstTabLoadAhead';
@@ -25,6 +26,7 @@ AppRegistry.registerComponent(AppIdentity.name, () => App);
 
 if (Platform.OS === 'web') {
   void loadWebFonts();
+  dropLeftoverCaretOnPress();
   const rootTag = document.getElementById('root');
   const harness =
     process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? new URLSearchParams(window.location.search).get('harness') : null;

@@ -174,3 +174,32 @@ async function endSession(request: APIRequestContext, sessionToken: string) {
   });
   expect(answer.ok()).toBe(true);
 }
+
+test('a press on the entry screen drops the text caret the closed screens left behind, and keeps a selected text', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await createCard(page, { qualifying: false });
+  const selection = () => page.evaluate(() => document.getSelection()?.type ?? 'None');
+  const tap = async (testID: string) => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The taps on the road here leave a caret in text of screens that have closed since; the browser would keep it at
+  // the app's root, and walk the page for it on every change.
+  await tap('plus-0');
+  await expect(page.getByTestId('strokes-0')).not.toHaveText('-');
+  expect(await selection()).toBe('None');
+
+  // What the member selected stays selected through a press.
+  await page.getByText('Mijn score', { exact: true }).evaluate((title) => {
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    document.getSelection()?.removeAllRanges();
+    document.getSelection()?.addRange(range);
+  });
+  await tap('plus-1');
+  await expect(page.getByTestId('strokes-1')).not.toHaveText('-');
+  expect(await page.evaluate(() => document.getSelection()?.toString())).toBe('Mijn score');
+});

@@ -17,3 +17,20 @@ test('the browser-test build opens harness screens by name', async ({ page }) =>
   await page.goto('/?harness=ping');
   await expect(page.getByTestId('harness-ping')).toBeVisible();
 });
+
+test('the start screen is drawn in the same pass as the root, with no measuring pass before it', async ({ page }) => {
+  // Notes, at the first change of the page that puts the root in, whether the start screen came with it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="app-root"]')) return;
+      observer.disconnect();
+      (window as { startWithRoot?: boolean }).startWithRoot = Boolean(
+        document.querySelector('[data-testid="app-root"] [data-testid="start-screen"]'),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  expect(await page.evaluate(() => (window as { startWithRoot?: boolean }).startWithRoot)).toBe(true);
+});

@@ -7,6 +7,7 @@ import { installLinkDouble } from './platform/links.double';
 import { installPushDouble } from './platform/push.double';
 import { installSplashDouble } from './platform/splash.double';
 import { queryClient } from './queryClient';
+import { showSuccessToast } from './utils/toast';
 
 // The signed-out screens play videos; the tree is drawn with the video library's stand-in.
 jest.mock('expo-video', () => jest.requireActual('../features/account/testing/videoDouble').expoVideoMock);
@@ -53,5 +54,14 @@ describe('root', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('app-loading')).toBeNull();
+  });
+
+  it('draws the start screen before the toast host comes in, and a toast asked for meanwhile shows once it is up', async () => {
+    render(<App />);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    act(() => showSuccessToast('Welkom terug!'));
+    expect(screen.queryByText('Welkom terug!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Welkom terug!');
   });
 });

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardProvider } from '../ui/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,11 +10,14 @@ import { ToastHost } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
 import { GestureHandlerRootView } from './platform/gestureRoot';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { queryClient } from './queryClient';
+import { AfterFirstDraw } from './startup/AfterFirstDraw';
 import { Apploading } from './startup/Apploading';
 import { MediaProvider } from './startup/MediaProvider';
 import { NotificationProvider } from './startup/NotificationProvider';
 import { StuffThatHappensAtStartUp } from './startup/StuffThatHappensAtStartUp';
+import { holdToastsForHost, toastHostReady } from './utils/toast';
 
 /** The Android loading overlay stays this long after the root is first shown. */
 export const ANDROID_OVERLAY_MS = 2500;
@@ -22,10 +25,13 @@ export const ANDROID_OVERLAY_MS = 2500;
 /**
  * The root: the hosts from the outermost in (keyboard, action sheet, gesture root, query cache, photo busy flag,
  * bottom sheet, push messages), and inside them, each above the one before, the start-up work, the navigator,
- * the toast host, the Android loading overlay and the drawn alert dialog.
+ * the toast host, the Android loading overlay and the drawn alert dialog. The start-up work and the toast host
+ * come in once the first frame is on screen; a toast asked for before then waits for the host.
  */
 export default function App() {
   const [overlay, setOverlay] = useState(Platform.OS === 'android');
+  const [safeArea] = useState(initialSafeAreaMetrics);
+  useLayoutEffect(holdToastsForHost, []);
   useEffect(() => {
     // Never cancelled: the root lives as long as the app.
     if (Platform.OS === 'android') setTimeout(() => setOverlay(false), ANDROID_OVERLAY_MS);
@@ -35,14 +41,18 @@ export default function App() {
     <KeyboardProvider>
       <ActionSheetProvider>
         <GestureHandlerRootView style={styles.root} testID="app-root">
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <QueryClientProvider client={queryClient}>
               <MediaProvider>
                 <BottomSheetProvider>
                   <NotificationProvider>
-                    <StuffThatHappensAtStartUp />
+                    <AfterFirstDraw>
+                      <StuffThatHappensAtStartUp />
+                    </AfterFirstDraw>
                     <Navigation />
-                    <ToastHost />
+                    <AfterFirstDraw>
+                      <RootToastHost />
+                    </AfterFirstDraw>
                     {overlay ? <Apploading /> : null}
                     <AlertHost />
                   </NotificationProvider>
@@ -54,6 +64,12 @@ export default function App() {
       </ActionSheetProvider>
     </KeyboardProvider>
   );
+}
+
+/** The toast host of the whole app; toasts asked for before it came in are shown once it is up. */
+function RootToastHost() {
+  useEffect(toastHostReady, []);
+  return <ToastHost />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -8,7 +8,6 @@ import { GROUP_B } from './routeGroups';
 import type { RootStackParamList } from './routes';
 import { rootScreens as s } from './screens';
 import { returnToOpenRoute } from './stackRouter';
-import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,6 +81,15 @@ const groupDRouteOptions: Partial<Record<GroupDRoute, Parameters<typeof Stack.Sc
   ExamAnswers: { headerShown: false },
 };
 
+/**
+ * The tab shell, read when it first draws: a signed-out start draws the start screen and needs none of the tab
+ * navigator, its bar or its screens' table; a signed-in start reads it in the same pass, from the same bundle.
+ */
+function tabShell() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, not at start
+  return (require('./TabNav') as typeof import('./TabNav')).TabNav;
+}
+
 /** The root stack: the tab shell, the messages modal and every other screen of the app. */
 export function RootStack({ initialRouteName }: { initialRouteName: 'TabNav' | 'Start' }) {
   const palette = useNavigationPalette();
@@ -106,7 +114,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: 'TabNav' | '
           component={s.Start}
           options={{ statusBarBackgroundColor: '#F4F3EE', statusBarStyle: 'light' }}
         />
-        <Stack.Screen name="TabNav" component={TabNav} options={{ statusBarBackgroundColor: 'white' }} />
+        <Stack.Screen name="TabNav" getComponent={tabShell} options={{ statusBarBackgroundColor: 'white' }} />
       </Stack.Group>
       <Stack.Group
         screenOptions={{

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { hideToast, showSuccessToast, showToast } from './toast';
+import { hideToast, holdToastsForHost, showSuccessToast, showToast, toastHostReady } from './toast';
 
 /** A bare look per kind, so the test sees what the host was asked to show. */
 const look = (kind: string) =>
@@ -46,4 +46,34 @@ it('passes the kind, both texts and the place to the host', () => {
     },
   ]);
   show.mockRestore();
+});
+
+it('while the root host is on its way, keeps the last toast asked for and shows it once the host is up', () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const release = holdToastsForHost();
+  showToast({ type: 'error', text2: 'Eerste' });
+  showSuccessToast('Laatste');
+  expect(show).not.toHaveBeenCalled();
+  toastHostReady();
+  expect(show.mock.calls.map(([options]) => options?.text2)).toEqual(['Laatste']);
+  // Once up, toasts go straight to the host.
+  showSuccessToast('Daarna');
+  expect(show).toHaveBeenCalledTimes(2);
+  release();
+  show.mockRestore();
+});
+
+it('a toast hidden before the root host is up is never shown; a root that goes drops what it kept', () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  let release = holdToastsForHost();
+  showSuccessToast('Weg');
+  hideToast();
+  toastHostReady();
+  release = holdToastsForHost();
+  showSuccessToast('Ook weg');
+  release();
+  toastHostReady();
+  expect(show).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });

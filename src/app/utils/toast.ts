@@ -16,18 +16,48 @@ export interface ToastRequest {
 /** How long the app's one-line toasts stay up. */
 export const TOAST_VISIBILITY_MS = 2000;
 
+let waitingForHost = false;
+let heldToast: (() => void) | undefined;
+
+/**
+ * From the root's first frame until its toast host comes in, toasts wait for the host; the last one asked for
+ * is kept (a host shows one at a time). Gives the step that ends the wait when the root goes.
+ */
+export function holdToastsForHost(): () => void {
+  waitingForHost = true;
+  return () => {
+    waitingForHost = false;
+    heldToast = undefined;
+  };
+}
+
+/** The root's toast host is up: the toast kept meanwhile is shown now. */
+export function toastHostReady(): void {
+  waitingForHost = false;
+  const show = heldToast;
+  heldToast = undefined;
+  show?.();
+}
+
+function whenHostUp(show: () => void): void {
+  if (waitingForHost) heldToast = show;
+  else show();
+}
+
 /** Shows a toast at the bottom of the screen in the host at the root (or the nearest host mounted later). */
 export function showToast({ type, text1, text2, bottomOffset, visibilityTime = TOAST_VISIBILITY_MS }: ToastRequest) {
   // What a screen would say while an alert speaks for every other is beside the point, in a toast too.
   if (alertsHeld()) return;
-  Toast.show({
-    type,
-    text1,
-    text2,
-    position: 'bottom',
-    visibilityTime,
-    ...(bottomOffset !== undefined && { bottomOffset }),
-  });
+  whenHostUp(() =>
+    Toast.show({
+      type,
+      text1,
+      text2,
+      position: 'bottom',
+      visibilityTime,
+      ...(bottomOffset !== undefined && { bottomOffset }),
+    }),
+  );
 }
 
 /** The app's success toast: one line, `text2` only, 2000 ms at the bottom. */
@@ -36,5 +66,6 @@ export function showSuccessToast(text: string, options: { bottomOffset?: number 
 }
 
 export function hideToast() {
+  heldToast = undefined;
   Toast.hide();
 }

@@ -8,15 +8,13 @@ import { useGetProfileQuery } from '../../services/account';
 import type { TimelineItem } from '../../services/timeline';
 import { BottomSheetContext } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
-import { Button, type ButtonProps } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconRegistry';
 import { Separator } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
-import type { ColorToken } from '../../ui/theme';
 import { AspectRatioImage } from './AspectRatioImage';
 import { ImageSlider } from './ImageSlider';
 import { LikeActionsBottomSheet } from './LikeActionsBottomSheet';
+import { PostActionButton } from './PostActionButton';
 import { toggleLike } from './likeToggle';
 import { TimelineCreated } from './TimelineCreated';
 
@@ -72,36 +70,6 @@ function Pictures({ item, onNavigate }: { item: TimelineActivityProps; onNavigat
     );
   }
   return null;
-}
-
-type ActionButtonProps = Omit<ButtonProps, 'children'> & {
-  icon: IconName;
-  color: ColorToken;
-  /** With `counted`, shown beside the icon; 0 when the post has none. */
-  counted?: boolean;
-  count?: number | null;
-};
-
-/** One button of the card's action bar: an icon with, for likes and comments, the count beside it. */
-function ActionButton({ icon, color, counted = false, count, ...buttonProps }: ActionButtonProps) {
-  return (
-    <View style={{ flex: 1 }}>
-      <Button variant="ghost" paddingHorizontal="20px" alignHorizontal="center" space="10px" {...buttonProps}>
-        <Icon name={icon} color={color} height={18} width={18} />
-        {counted ? (
-          <Text
-            variant="base14"
-            color={color}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID={`${buttonProps.testID}-count`}
-          >
-            {String(count ?? 0)}
-          </Text>
-        ) : null}
-      </Button>
-    </View>
-  );
 }
 
 /** The card of a round or award post of the member or a friend. */
@@ -168,7 +136,7 @@ function TimelineActivityCard(props: TimelineActivityProps) {
         <View style={styles.actions}>
           <Separator />
           <View style={styles.actionRow}>
-            <ActionButton
+            <PostActionButton
               icon={props.LikedByMe ? 'SvgIconHeartFilled' : 'SvgIconHeartEmpty'}
               color={likeColor}
               counted
@@ -180,7 +148,7 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               accessibilityLabel={props.LikedByMe ? 'Vind ik niet meer leuk' : 'Vind ik leuk'}
               accessibilityState={{ selected: props.LikedByMe === true, disabled: own }}
             />
-            <ActionButton
+            <PostActionButton
               icon={props.Comments ? 'SvgIconCommentFilled' : 'SvgIconCommentEmpty'}
               color={commentColor}
               counted
@@ -190,7 +158,7 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               testID="comment-button"
             />
             {hasScoreCardButton(props) ? (
-              <ActionButton
+              <PostActionButton
                 icon="SvgIconIconMijnSpelScores"
                 color="secondary"
                 onPress={() => onNavigate('ScoreCard')}

@@ -100,17 +100,13 @@ export function ScoringItem({
     >
       <View style={styles.cellTitle}>
         <View style={[styles.dot, { backgroundColor: colors[color] }]} />
-        <View style={styles.fill}>
-          <Text variant="base14" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
-            {title}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.cellValue}>
-        <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit>
-          {String(value)}
+        <Text variant="base14" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.fill}>
+          {title}
         </Text>
       </View>
+      <Text size="20px" weight="medium" numberOfLines={1} adjustsFontSizeToFit style={styles.cellValue}>
+        {String(value)}
+      </Text>
     </Pressable>
   );
 }
@@ -168,8 +164,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, minWidth: 0, rowGap: 5 },
   cellTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  fill: { flex: 1 },
-  cellValue: { paddingLeft: 15 },
+  // The texts themselves take the room beside the dot and after the indent, without a box of their own.
+  fill: { flex: 1, minWidth: 0 },
+  cellValue: { marginLeft: 15 },
 });
 
 /** How the holes of the period ended, from bogey to hole in one, as a donut beside a legend of counts. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Box } from '../../../ui/Box';
 import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme';
 
 export type FilterPeriod = 1 | 2 | 3;
 
@@ -31,11 +31,11 @@ export function StatsFilterPeriod({
             accessibilityState={{ selected: current }}
             onPress={() => setFilterPeriod(value)}
           >
-            <Box backgroundColor={current ? 'secondaryGreen' : 'white'} padding="12px">
+            <View style={current ? styles.current : styles.other}>
               <Text variant="base14" color={current ? 'white' : 'black'}>
                 {text}
               </Text>
-            </Box>
+            </View>
           </Pressable>
         );
       })}
@@ -43,4 +43,8 @@ export function StatsFilterPeriod({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', columnGap: 2 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 2 },
+  current: { backgroundColor: colors.secondaryGreen, padding: 12 },
+  other: { backgroundColor: colors.white, padding: 12 },
+});

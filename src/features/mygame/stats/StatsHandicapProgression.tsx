@@ -4,8 +4,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
-import { Box } from '../../../ui/Box';
-import { Row } from '../../../ui/Row';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors, transparentize } from '../../../ui/theme';
@@ -49,7 +47,7 @@ export interface TouchedValues {
 function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefined; placeholder: unknown }) {
   if (!touched) {
     return (
-      <Row space="25px">
+      <View style={styles.todayLine}>
         <Text variant="base14" weight="medium">
           vandaag
         </Text>
@@ -61,11 +59,11 @@ function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefine
             </Text>
           </Text>
         ) : null}
-      </Row>
+      </View>
     );
   }
   return (
-    <Row space="10px" testID="progression-touched">
+    <View style={styles.touchedLine} testID="progression-touched">
       {touched.label ? (
         <Text variant="base14" weight="medium">
           {touched.label}
@@ -81,7 +79,7 @@ function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefine
           </Text>
         ),
       )}
-    </Row>
+    </View>
   );
 }
 
@@ -279,33 +277,46 @@ function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (va
   );
 }
 
+// Rows spaced by gaps rather than the kit's rows, which put a spacer view between every two items.
 const styles = StyleSheet.create({
+  todayLine: { flexDirection: 'row', alignItems: 'center', columnGap: 25 },
+  touchedLine: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  legend: { position: 'absolute', left: 40, bottom: 15 },
+  legendItems: { flexDirection: 'row', alignItems: 'center', columnGap: 15 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  // The chart's lower band, which holds the legend, ends at the panel's edge: the panel clips what lies beyond.
+  chart: {
+    alignItems: 'center',
+    marginTop: -CHART_BLEED + 20,
+    marginBottom: -STATS_PANEL_PADDING,
+    marginHorizontal: -STATS_PANEL_PADDING,
+  },
   // Over the drawing, which stands centred in the same box.
   touchLayer: { position: 'absolute', top: 0, left: '50%', height: CHART_HEIGHT },
 });
 
 function Legend() {
   return (
-    <Box style={{ position: 'absolute', left: 40, bottom: 15 }} pointerEvents="none">
-      <Row space="15px">
-        <Row space="5px">
+    <View style={styles.legend} pointerEvents="none">
+      <View style={styles.legendItems}>
+        <View style={styles.legendItem}>
           <Svg width={16} height={2}>
             <Line x1={0} x2={16} y1={1} y2={1} stroke={colors.secondaryGreen} strokeWidth={2} />
           </Svg>
           <Text variant="base14" color="primaryLight">
             dagresultaat
           </Text>
-        </Row>
-        <Row space="5px">
+        </View>
+        <View style={styles.legendItem}>
           <Svg width={16} height={2}>
             <Line x1={0} x2={16} y1={1} y2={1} stroke="black" strokeWidth={2} strokeDasharray="4 3" />
           </Svg>
           <Text variant="base14" color="primaryLight">
             handicap
           </Text>
-        </Row>
-      </Row>
-    </Box>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -324,21 +335,13 @@ export function StatsHandicapProgression({
       {entries.length === 0 ? (
         <NoData />
       ) : (
-        <Box>
+        <View>
           <ValueLine touched={touched} placeholder={handicapPlaceholder} />
-          <Box
-            alignItems="center"
-            // The chart's lower band, which holds the legend, ends at the panel's edge: the panel clips what lies beyond.
-            style={{
-              marginTop: -CHART_BLEED + 20,
-              marginBottom: -STATS_PANEL_PADDING,
-              marginHorizontal: -STATS_PANEL_PADDING,
-            }}
-          >
+          <View style={styles.chart}>
             <Legend />
             <Chart entries={entries} onTouch={setTouched} />
-          </Box>
-        </Box>
+          </View>
+        </View>
       )}
     </StatsPanel>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '../../../app/config';
 import { useGetMemberStatsQuery } from '../../../services/achievement';
 import { asSent } from '../../../app/utils/numbers';
-import { Box } from '../../../ui/Box';
 import { WebPage } from '../../../ui/platform/WebPage';
 import { Screen } from '../../../ui/Screen';
 import { Text } from '../../../ui/Text';
@@ -50,14 +49,14 @@ export function StatsHome() {
   return (
     <Screen as="ScrollView" options={OPTIONS} padding="20px" testID="stats-home">
       <View style={styles.panels}>
-        <Box style={{ marginTop: -20, marginHorizontal: -20 }}>
+        <View style={styles.clock}>
           <WebPage
             uri={config.SPONSOR_CLOCK_URL}
             touchable={false}
             style={{ width, height: 70 }}
             testID="sponsor-clock"
           />
-        </Box>
+        </View>
         <View style={styles.handicap}>
           <Text variant="base14" color="primaryLight">
             MIJN HANDICAP
@@ -66,9 +65,9 @@ export function StatsHome() {
             {handicap === undefined || handicap === null ? '-' : asSent(handicap)}
           </Text>
         </View>
-        <Box alignItems="center">
+        <View style={styles.period}>
           <StatsFilterPeriod filterPeriod={period} setFilterPeriod={setPeriod} />
-        </Box>
+        </View>
         <StatsHandicapProgression data={data.HandicapProgression} handicapPlaceholder={handicap} />
         <StatsBirdScoring data={data.BirdScoring} />
         <StatsParScoring data={data.ParScoring} />
@@ -83,5 +82,7 @@ export function StatsHome() {
 // Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
 const styles = StyleSheet.create({
   panels: { rowGap: 15 },
+  clock: { marginTop: -20, marginHorizontal: -20 },
   handicap: { alignItems: 'center', rowGap: 20 },
+  period: { alignItems: 'center' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
-import { Box } from '../../../ui/Box';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';
@@ -52,8 +51,8 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
         ))}
       </View>
       {/* The chart reaches up into the title's band and down into the panel's inner space, not past its edge. */}
-      <Box
-        style={{ marginTop: -25, marginBottom: -STATS_PANEL_PADDING, marginLeft: 10, flexShrink: 1, width: WIDTH }}
+      <View
+        style={styles.chart}
         onLayout={(event) => setWidth(Math.min(WIDTH, Math.floor(event.nativeEvent.layout.width)))}
       >
         <Svg width={width} height={HEIGHT} testID="par-chart">
@@ -84,7 +83,7 @@ export function ScatterGraphItem({ data }: { data: NonNullable<MemberStats['ParS
             <Circle key={i} cx={point.cx} cy={point.cy} r={4} fill={colors[point.color]} testID={`par-point-${i}`} />
           ))}
         </Svg>
-      </Box>
+      </View>
     </View>
   );
 }
@@ -95,6 +94,7 @@ const styles = StyleSheet.create({
   legend: { rowGap: 20 },
   legendRow: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  chart: { marginTop: -25, marginBottom: -STATS_PANEL_PADDING, marginLeft: 10, flexShrink: 1, width: WIDTH },
 });
 
 /** The average result per par class against par, as points on a par axis. */

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberStats } from '../../../services/achievement';
 import { uniqueKeys } from '../../../app/utils/listKeys';
-import { Box } from '../../../ui/Box';
 import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme';
 import { barPercent } from './statsData';
 import { NoData, StatsPanel } from './StatsPanel';
 
@@ -19,13 +19,9 @@ export function CourseItem({ data, label, value }: { data: PlayedCourses; label:
           {String(value)}
         </Text>
       </View>
-      <Box backgroundColor="canvas-base" style={{ height: 5, borderRadius: 3, overflow: 'hidden' }}>
-        <Box
-          backgroundColor="secondary"
-          testID="course-bar"
-          style={{ height: 5, borderRadius: 3, width: `${width}%` }}
-        />
-      </Box>
+      <View style={styles.track}>
+        <View testID="course-bar" style={[styles.bar, { width: `${width}%` }]} />
+      </View>
     </View>
   );
 }
@@ -35,6 +31,8 @@ const styles = StyleSheet.create({
   item: { rowGap: 5 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   list: { rowGap: 15 },
+  track: { height: 5, borderRadius: 3, overflow: 'hidden', backgroundColor: colors['canvas-base'] },
+  bar: { height: 5, borderRadius: 3, backgroundColor: colors.secondary },
 });
 
 /** The most visited courses, each with a bar against the first. */

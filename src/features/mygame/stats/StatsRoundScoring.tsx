@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberStats } from '../../../services/achievement';
-import { Box } from '../../../ui/Box';
 import { Text } from '../../../ui/Text';
-import type { ColorToken } from '../../../ui/theme';
+import { colors, type ColorToken } from '../../../ui/theme';
 import { AnimatedNumber } from './AnimatedNumber';
 import { StatsPanel } from './StatsPanel';
 
@@ -37,7 +36,7 @@ export function RoundItem({
   testID?: string;
 }) {
   return (
-    <Box flex={1} backgroundColor={backgroundColor} padding="15px" testID={testID} style={styles.item}>
+    <View testID={testID} style={[styles.item, backgroundOf(backgroundColor)]}>
       <Text variant="base14" color={titleColor}>
         {title}
       </Text>
@@ -48,13 +47,25 @@ export function RoundItem({
           <Figure value={parValue} color={numberColor} />
         </View>
       </View>
-    </Box>
+    </View>
   );
+}
+
+const backgrounds = new Map<ColorToken, object>();
+
+/** A background made into a style once per colour, as the kit's box would resolve it on every draw. */
+function backgroundOf(color: ColorToken) {
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ background: { backgroundColor: colors[color] } }).background;
+    backgrounds.set(color, style);
+  }
+  return style;
 }
 
 // Spaced by gaps, not the kit's stacks: the screen draws every panel at once, and each spacer is a view more.
 const styles = StyleSheet.create({
-  item: { rowGap: 10 },
+  item: { flex: 1, padding: 15, rowGap: 10 },
   figures: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   par3: { alignItems: 'flex-end', rowGap: 10 },
   rows: { rowGap: 15 },

@@ -27,7 +27,7 @@ export interface Recorder {
 }
 
 let current: Recorder | undefined;
-api.interceptors.request.use((request) => {
+api().interceptors.request.use((request) => {
   current?.clientUrls.push(request.url ?? '');
   return request;
 });

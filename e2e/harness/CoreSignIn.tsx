@@ -18,11 +18,11 @@ export default function CoreSignIn() {
   const signIn = async () => {
     setStatus('busy');
     try {
-      const { data } = await api.post('/api/account/2.0/Login', { Username: email, Password: password });
+      const { data } = await api().post('/api/account/2.0/Login', { Username: email, Password: password });
       set((draft) => {
         draft.userToken = (data as { SessionToken: string }).SessionToken;
       });
-      const profile = await api.get('/api/account/2.0/GetProfile');
+      const profile = await api().get('/api/account/2.0/GetProfile');
       setStatus(`welcome ${(profile.data as { Profile: { FirstName: string } }).Profile.FirstName}`);
     } catch (error) {
       setStatus(`error ${handleError(error).ErrorCode}`);

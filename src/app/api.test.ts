@@ -93,7 +93,7 @@ afterEach(async () => {
 describe('application-token session', () => {
   it('sends one token request for five requests started together, and all five carry its token', async () => {
     const fake = tokenFake();
-    const calls = Array.from({ length: 5 }, () => api.get(ECHO));
+    const calls = Array.from({ length: 5 }, () => api().get(ECHO));
     await fake.untilHeld(1);
     await settleMicrotasks();
     expect(fake.held).toHaveLength(1);
@@ -112,7 +112,9 @@ describe('application-token session', () => {
 
   it('asks for the token with the client-credentials grant and keeps the answer with its arrival time in front', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    await api.post('/api/account/2.0/Login', { Username: 'nobody', Password: 'x' }).catch(() => undefined);
+    await api()
+      .post('/api/account/2.0/Login', { Username: 'nobody', Password: 'x' })
+      .catch(() => undefined);
     const tokenCall = sampleBackend.log.find((call) => call.operation === 'token');
     expect(tokenCall).toMatchObject({ method: 'POST', path: '/token', status: 200 });
     const session = useStore.getState().session;
@@ -129,7 +131,7 @@ describe('application-token session', () => {
         HttpResponse.json({ now: 123, access_token: 'with-now', expires_in: 3600 }),
       ),
     );
-    await api.get(ECHO);
+    await api().get(ECHO);
     expect(useStore.getState().session).toEqual({ now: 123, access_token: 'with-now', expires_in: 3600 });
   });
 
@@ -142,7 +144,7 @@ describe('application-token session', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     useStore.setState({ session: { now: now - elapsedMs, access_token: 'old-token', expires_in: 100 } });
     const fake = tokenFake();
-    const call = api.get(ECHO);
+    const call = api().get(ECHO);
     if (renewed) {
       await fake.untilHeld(1);
       fake.held[0]?.settle({ token: 'new-token' });
@@ -162,18 +164,20 @@ describe('application-token session', () => {
       }),
     );
     useStore.setState({ session: { now: Date.now(), access_token: 'no-lifetime-0' } as never });
-    expect(echoed(await api.get(ECHO)).authorization).toBe('Bearer no-lifetime-1');
-    expect(echoed(await api.get(ECHO)).authorization).toBe('Bearer no-lifetime-2');
+    expect(echoed(await api().get(ECHO)).authorization).toBe('Bearer no-lifetime-1');
+    expect(echoed(await api().get(ECHO)).authorization).toBe('Bearer no-lifetime-2');
   });
 
   it('fails the starter and every waiting request with the token failure, logs nobody out, and starts anew next time', async () => {
     useStore.setState({ userToken: 'r:member', session: { now: 0, access_token: 'expired', expires_in: 1 } });
     const fake = tokenFake();
     const calls = Array.from({ length: 4 }, () =>
-      api.get(ECHO).then(
-        () => 'sent',
-        (error: unknown) => error,
-      ),
+      api()
+        .get(ECHO)
+        .then(
+          () => 'sent',
+          (error: unknown) => error,
+        ),
     );
     await fake.untilHeld(1);
     await settleMicrotasks();
@@ -188,7 +192,7 @@ describe('application-token session', () => {
     expect(useStore.getState().session).toMatchObject({ access_token: 'expired' });
     expect(analytics.record.events).toEqual([]);
 
-    const next = api.get(ECHO);
+    const next = api().get(ECHO);
     await fake.untilHeld(2);
     fake.held[1]?.settle({ token: 'second-try' });
     expect(echoed(await next).authorization).toBe('Bearer second-try');
@@ -196,7 +200,7 @@ describe('application-token session', () => {
 
   it('fails the waiting requests when the token service gives no answer at all', async () => {
     sampleBackend.faults.set({ operation: 'token', drop: true });
-    const results = await Promise.allSettled([api.get(ECHO), api.get(ECHO), api.get(ECHO)]);
+    const results = await Promise.allSettled([api().get(ECHO), api().get(ECHO), api().get(ECHO)]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(sampleBackend.log.filter((call) => call.operation === 'token')).toHaveLength(1);
   });
@@ -204,7 +208,7 @@ describe('application-token session', () => {
   it('treats a token answer without a token as a failed token request', async () => {
     tokenFake();
     sampleServer.use(http.post(`${config.API_URL}/token`, () => HttpResponse.json({ expires_in: 3600 })));
-    await expect(api.get(ECHO)).rejects.toBeInstanceOf(AxiosError);
+    await expect(api().get(ECHO)).rejects.toBeInstanceOf(AxiosError);
     expect(useStore.getState().session).toBeNull();
   });
 });
@@ -216,7 +220,7 @@ describe('request headers', () => {
   });
 
   it('sends the fixed headers, the Bearer token and the call’s own headers', async () => {
-    const headers = echoed(await api.get(ECHO, { headers: { Hash: 'card-template' } }));
+    const headers = echoed(await api().get(ECHO, { headers: { Hash: 'card-template' } }));
     expect(headers).toMatchObject({
       'x-golf-platform': '0',
       'content-type': 'application/json',
@@ -233,13 +237,13 @@ describe('request headers', () => {
     { userToken: 'r:abc', sent: 'r:abc' },
   ])('with userToken $userToken the log-in header is $sent', async ({ userToken, sent }) => {
     useStore.setState({ userToken });
-    expect(echoed(await api.get(ECHO))['x-parse-session-token']).toBe(sent);
+    expect(echoed(await api().get(ECHO))['x-parse-session-token']).toBe(sent);
   });
 
   it('gives a waiting request the log-in token stored while it waited', async () => {
     useStore.setState({ session: null });
     const fake = tokenFake();
-    const call = api.get(ECHO);
+    const call = api().get(ECHO);
     await fake.untilHeld(1);
     useStore.setState({ userToken: 'r:just-signed-in' });
     fake.held[0]?.settle({ token: 't' });
@@ -267,10 +271,12 @@ describe('answers and failures', () => {
     { body: { Profile: { MemberId: 1 }, IsSuccess: true }, fails: false },
   ])('a success answer with $body fails: $fails', async ({ body, fails }) => {
     answer(200, body);
-    const outcome = await api.get(ECHO).then(
-      (response) => ({ data: response.data as unknown }),
-      (error: AxiosError) => ({ error }),
-    );
+    const outcome = await api()
+      .get(ECHO)
+      .then(
+        (response) => ({ data: response.data as unknown }),
+        (error: AxiosError) => ({ error }),
+      );
     if (fails) {
       expect(outcome).toHaveProperty('error');
       const { error } = outcome as { error: AxiosError };
@@ -284,28 +290,28 @@ describe('answers and failures', () => {
 
   it('takes the failure message from ErrorMessage, else from ErrorCode', async () => {
     answer(200, { ErrorCode: 122, ErrorMessage: 'Invalid password', IsSuccess: false });
-    await expect(api.get(ECHO)).rejects.toMatchObject({ message: 'Invalid password' });
+    await expect(api().get(ECHO)).rejects.toMatchObject({ message: 'Invalid password' });
     answer(200, { ErrorCode: 105, ErrorMessage: null, IsSuccess: false });
-    await expect(api.get(ECHO)).rejects.toMatchObject({ message: '105' });
+    await expect(api().get(ECHO)).rejects.toMatchObject({ message: '105' });
   });
 
   it.each([209, 1101, 1102, '1101'])('logs out on envelope code %p and still fails', async (code) => {
     answer(200, { ErrorCode: code, ErrorMessage: 'log-in expired', IsSuccess: false });
-    await expect(api.get(ECHO)).rejects.toBeInstanceOf(AxiosError);
+    await expect(api().get(ECHO)).rejects.toBeInstanceOf(AxiosError);
     expect(signedOut()).toBe(true);
     expect(analytics.record.events).toEqual([{ name: 'logout_success' }]);
   });
 
   it('gives a success without a body for the number 204, and fails for the text "204"', async () => {
     answer(200, { ErrorCode: 204, ErrorMessage: 'Scorecard not found', IsSuccess: false });
-    const response = await api.get(ECHO);
+    const response = await api().get(ECHO);
     expect(response.data).toBeUndefined();
     // The answer says why it has no body, for a command that must not count it as a write done.
     expect(notFoundEnvelope(response)).toMatchObject({ ErrorCode: 204, ErrorMessage: 'Scorecard not found' });
     answer(200, { IsSuccess: true });
-    expect(notFoundEnvelope(await api.get(ECHO))).toBeUndefined();
+    expect(notFoundEnvelope(await api().get(ECHO))).toBeUndefined();
     answer(200, { ErrorCode: '204', ErrorMessage: 'Scorecard not found', IsSuccess: false });
-    await expect(api.get(ECHO)).rejects.toMatchObject({ message: 'Scorecard not found' });
+    await expect(api().get(ECHO)).rejects.toMatchObject({ message: 'Scorecard not found' });
     expect(signedOut()).toBe(false);
   });
 
@@ -322,7 +328,9 @@ describe('answers and failures', () => {
         () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': type } }),
       ),
     );
-    const error = await api.get(ECHO).catch((e: unknown) => e);
+    const error = await api()
+      .get(ECHO)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: undefined } });
     expect(handleError(error)).toEqual({ ErrorMessage: 'Something went wrong', ErrorCode: -100 });
@@ -331,25 +339,27 @@ describe('answers and failures', () => {
 
   it('passes an answer that says it has no content on without a body', async () => {
     answer(204);
-    const response = await api.get(ECHO);
+    const response = await api().get(ECHO);
     expect(response.status).toBe(204);
     expect(response.data).toBe('');
   });
 
   it('logs out on 401 with the credentials fault, and only fails on any other 401', async () => {
     answer(401, { fault: { code: 900902, message: 'Missing Credentials' } });
-    await expect(api.get(ECHO)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api().get(ECHO)).rejects.toMatchObject({ response: { status: 401 } });
     expect(signedOut()).toBe(false);
 
     answer(401, { fault: { code: 900901, message: 'Invalid Credentials' } });
-    await expect(api.get(ECHO)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api().get(ECHO)).rejects.toMatchObject({ response: { status: 401 } });
     expect(signedOut()).toBe(true);
   });
 
   it('does not test an envelope in a failure answer: 500 with code 209 fails without a log-out', async () => {
     const envelope = { ErrorCode: 209, ErrorMessage: 'Invalid session token', IsSuccess: false };
     answer(500, envelope);
-    const error = await api.get(ECHO).catch((e: unknown) => e);
+    const error = await api()
+      .get(ECHO)
+      .catch((e: unknown) => e);
     expect(signedOut()).toBe(false);
     expect(handleError(error)).toEqual(envelope);
   });
@@ -357,7 +367,7 @@ describe('answers and failures', () => {
   it('logs out through a real back-end refusal of the log-in', async () => {
     useStore.setState({ userToken: 'r:unknown-session', session: null });
     sampleServer.resetHandlers();
-    await expect(api.get('/api/account/2.0/GetProfile')).rejects.toMatchObject({ response: { status: 200 } });
+    await expect(api().get('/api/account/2.0/GetProfile')).rejects.toMatchObject({ response: { status: 200 } });
     expect(signedOut()).toBe(true);
   });
 });
@@ -370,7 +380,9 @@ describe('handleError', () => {
 
   const failureOf = async (status: number, body?: unknown) => {
     answer(status, body);
-    return api.get(ECHO).catch((error: unknown) => error);
+    return api()
+      .get(ECHO)
+      .catch((error: unknown) => error);
   };
 
   it.each([
@@ -394,7 +406,9 @@ describe('handleError', () => {
 
   it('gives -100 for a failure without an answer and for failures that are no client failure', async () => {
     sampleServer.use(http.all(`${config.API_URL}${ECHO}`, () => HttpResponse.error()));
-    const noNetwork = await api.get(ECHO).catch((error: unknown) => error);
+    const noNetwork = await api()
+      .get(ECHO)
+      .catch((error: unknown) => error);
     const general = { ErrorCode: -100, ErrorMessage: 'Something went wrong' };
     for (const failure of [noNetwork, new Error('thrown by a screen'), 'text', null, undefined]) {
       expect(handleError(failure)).toEqual(general);

@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { logFirebaseEvent } from './analytics';
-import { createApiClient } from './apiClient';
 import { config } from './config';
 import { keptInputAfterForcedLogout, watchKeptInputOwner } from './keptInput';
 import { navigationRef } from './navigationRef';
@@ -132,16 +131,28 @@ export function logout(reason: LogoutReason = 'explicit'): void {
   });
 }
 
-/** The one HTTP client of the app; only the operation bindings send requests through it. */
-export const api: AxiosInstance = createApiClient({
-  baseURL: config.API_URL,
-  basicToken: config.BASIC_TOKEN,
-  appVersion,
-  getSession: () => useStore.getState().session,
-  setSession: (session) => useStore.setState({ session }),
-  getUserToken: () => useStore.getState().userToken,
-  onLogInError: () => logout('forced'),
-});
+let client: AxiosInstance | undefined;
+
+/**
+ * The one HTTP client of the app; only the operation bindings send requests through it. It is made for the
+ * first request, so a start that sends none (signed out) never sets up the HTTP library.
+ */
+export function api(): AxiosInstance {
+  if (!client) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up for the first request, not at start
+    const { createApiClient } = require('./apiClient') as typeof import('./apiClient');
+    client = createApiClient({
+      baseURL: config.API_URL,
+      basicToken: config.BASIC_TOKEN,
+      appVersion,
+      getSession: () => useStore.getState().session,
+      setSession: (session) => useStore.setState({ session }),
+      getUserToken: () => useStore.getState().userToken,
+      onLogInError: () => logout('forced'),
+    });
+  }
+  return client;
+}
 
 watchStrokeOwner();
 watchKeptInputOwner();

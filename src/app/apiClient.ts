@@ -1,10 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
   envelopeCodeNumber,
@@ -24,6 +18,15 @@ export interface AppToken {
   /** Lifetime in seconds, counted from `now`. */
   expires_in: number;
   [field: string]: unknown;
+}
+
+/**
+ * The HTTP library, read when the client is made and where failures are made, rather than when this module
+ * loads: a start that sends no request never sets it up.
+ */
+export function httpLibrary(): typeof import('axios') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up for the first request, not at start
+  return require('axios') as typeof import('axios');
 }
 
 /** What the client needs from the rest of the app; injected so the client itself stays free of app modules. */
@@ -92,6 +95,7 @@ interface Waiter {
  */
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
   const now = options.now ?? (() => Date.now());
+  const { default: axios, AxiosError, AxiosHeaders } = httpLibrary();
   const client = axios.create({
     baseURL: options.baseURL,
     headers: {

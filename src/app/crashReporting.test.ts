@@ -93,7 +93,7 @@ describe('reports of failed back-end calls', () => {
 
   it('groups an envelope failure by its code and path', async () => {
     sampleBackend.faults.set({ operation: 'GetProfile', errorCode: 1101 });
-    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    errorReporting(await failureOf(api().get('/api/account/2.0/GetProfile')));
     const [event] = crash.record.sent;
     expect(event).toMatchObject({
       fingerprint: ['{{ default }}', '1101', '/api/account/2.0/GetProfile'],
@@ -109,7 +109,7 @@ describe('reports of failed back-end calls', () => {
 
   it('groups a failure status without an ErrorCode by the status', async () => {
     sampleBackend.faults.set({ operation: 'GetProfile', status: 500, body: { message: 'boom' } });
-    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    errorReporting(await failureOf(api().get('/api/account/2.0/GetProfile')));
     expect(crash.record.sent[0]).toMatchObject({
       fingerprint: ['{{ default }}', '500', '/api/account/2.0/GetProfile'],
       transaction: '[500 GET] - /api/account/2.0/GetProfile',
@@ -119,7 +119,7 @@ describe('reports of failed back-end calls', () => {
 
   it('reports a failed sign-in without its body and without the secret headers', async () => {
     const failure = await failureOf(
-      api.post('/api/account/2.0/Login', { Username: 'kees@example.nl', Password: 'fairvo-secret-password' }),
+      api().post('/api/account/2.0/Login', { Username: 'kees@example.nl', Password: 'fairvo-secret-password' }),
     );
     expect((failure as AxiosError).config?.headers['X-Parse-Session-Token']).toBe('r:member-secret');
     errorReporting(failure);
@@ -164,7 +164,7 @@ describe('reports of failed back-end calls', () => {
 
   it('drops a network failure and does not report a cancelled query', async () => {
     sampleBackend.faults.set({ operation: 'GetProfile', drop: true });
-    errorReporting(await failureOf(api.get('/api/account/2.0/GetProfile')));
+    errorReporting(await failureOf(api().get('/api/account/2.0/GetProfile')));
     errorReporting(new CancelledError({ revert: true }));
     expect(crash.record.sent).toEqual([]);
   });

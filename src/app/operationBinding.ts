@@ -13,11 +13,11 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from './api';
-import { notFoundEnvelope } from './apiClient';
+import { httpLibrary, notFoundEnvelope } from './apiClient';
 import { ErrorTypes, type ErrorEnvelope } from './errorTypes';
 import { encodeQueryString } from './operationBindingQueryString';
 import { queryClient } from './queryClient';
@@ -178,7 +178,8 @@ function notFoundFailure(
   envelope: ErrorEnvelope,
 ): AxiosError & { ErrorCode: number; ErrorMessage: string } {
   const message = typeof envelope.ErrorMessage === 'string' && envelope.ErrorMessage ? envelope.ErrorMessage : '204';
-  const failure = new AxiosError(message, String(response.status), response.config, response.request, {
+  const HttpError = httpLibrary().AxiosError;
+  const failure = new HttpError(message, String(response.status), response.config, response.request, {
     ...response,
     data: envelope,
   });
@@ -190,7 +191,8 @@ function notFoundFailure(
  * takes its usual failure path and keeps what was typed.
  */
 function unfitReply(response: AxiosResponse, why: string): AxiosError {
-  return new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
+  const HttpError = httpLibrary().AxiosError;
+  return new HttpError(why, HttpError.ERR_BAD_RESPONSE, response.config, response.request, {
     ...response,
     data: undefined,
   });
@@ -232,7 +234,7 @@ function buildBinding<N extends string, P, R>(definition: OperationDefinition<N>
     const requestHeaders = headers !== undefined ? headerValues(record, headersOnly ? undefined : headers) : {};
     const json = body === 'record' ? params : body === 'field' ? record.body : undefined;
 
-    const response = await api.request<R>({ method, url, data: json, headers: requestHeaders, signal });
+    const response = await api().request<R>({ method, url, data: json, headers: requestHeaders, signal });
     const notFound = notFoundEnvelope(response);
     const data = response.data === null || response.data === '' ? undefined : response.data;
     // "Not found" is an answer without a body; every other answer is held to the operation's reply.

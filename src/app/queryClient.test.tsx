@@ -90,7 +90,7 @@ describe('queries', () => {
       () =>
         useQuery({
           queryKey: ['getprofile'],
-          queryFn: async () => (await api.get('/api/account/2.0/GetProfile')).data,
+          queryFn: async () => (await api().get('/api/account/2.0/GetProfile')).data,
         }),
       { wrapper },
     );
@@ -115,7 +115,9 @@ describe('queries', () => {
     { case: 'an envelope code 122', fault: { errorCode: 122 }, retried: true },
   ])('tries a query again after $case: $retried', async ({ fault, retried }) => {
     sampleBackend.faults.set({ operation: 'GetProfile', ...fault });
-    const failure = await api.get('/api/account/2.0/GetProfile').catch((error: unknown) => error);
+    const failure = await api()
+      .get('/api/account/2.0/GetProfile')
+      .catch((error: unknown) => error);
     const retry = queryClient.getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
     expect([retry(0, failure), retry(1, failure), retry(2, failure)]).toEqual([retried, retried, false]);
   });
@@ -194,7 +196,11 @@ describe('calls refused for the log-in', () => {
 
   it('logs out once when calls outside the cache are refused together', async () => {
     useStore.setState({ userToken: 'r:expired-session' });
-    const calls = [1, 2, 3].map(() => api.get(PROFILE).catch((error: unknown) => error));
+    const calls = [1, 2, 3].map(() =>
+      api()
+        .get(PROFILE)
+        .catch((error: unknown) => error),
+    );
     const failures = await Promise.all(calls);
     expect(failures.every((failure) => failure instanceof Error)).toBe(true);
     expect(logouts()).toHaveLength(1);
@@ -221,8 +227,12 @@ describe('calls refused for the log-in', () => {
   it('lets a refusal of an ended log-in, arriving late, leave the next log-in alone', async () => {
     useStore.setState({ userToken: 'r:expired-session' });
     sampleBackend.faults.set({ operation: 'GetFriends', latencyMs: 150, errorCode: 209 });
-    const late = api.get('/api/account/2.0/GetFriends').catch((error: unknown) => error);
-    await api.get(PROFILE).catch(() => undefined);
+    const late = api()
+      .get('/api/account/2.0/GetFriends')
+      .catch((error: unknown) => error);
+    await api()
+      .get(PROFILE)
+      .catch(() => undefined);
     expect(logouts()).toHaveLength(1);
     useStore.setState({ userToken: 'r:next-member' });
     await late;

@@ -3,14 +3,15 @@ import { memo } from 'react';
 import { strokesOf, type CardStrokes } from '../../app/scoreCardStrokes';
 import { useStore } from '../../app/store';
 import type { HoleScore } from '../../services/score';
-import { Box } from '../../ui/Box';
-import { Button } from '../../ui/Button';
+import { View } from 'react-native';
+
+import { Box, useBackgroundColor } from '../../ui/Box';
 import { Icon } from '../../ui/Icon';
-import { Row } from '../../ui/Row';
-import { Separator } from '../../ui/Separator';
+import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { ParText, useHoleColumns } from './HoleTable';
 import { isRowEnabled } from './stepper';
+import { StepperButton } from './StepperButton';
 import { strokeActions } from './strokes';
 
 type StepperRowProps = {
@@ -25,6 +26,13 @@ type StepperRowProps = {
 };
 
 const fadedStyle = { opacity: 0.5 };
+const ROW_HEIGHT = { height: 70 };
+
+/** The faint line between two cells of a row, from its top to its bottom, in the colour a separator has there. */
+export function CellLine() {
+  const color = separatorColorOn(useBackgroundColor());
+  return <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: color }} />;
+}
 
 function StrokeValue({ index, value, enabled }: { index: number; value: number; enabled: boolean }) {
   return (
@@ -40,7 +48,8 @@ const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: numbe
   return <StrokeValue index={props.index} value={value} enabled={props.enabled} />;
 });
 
-// Drawn again only when its own value or state changes.
+// Drawn again only when its own value or state changes. The cells lie in the row's own box, with bare lines
+// between them: every view of a row is walked when a press is hit-tested and laid out, and a card has 18 rows.
 const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled, locked = false }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
     if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
@@ -48,50 +57,46 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
   const faded = enabled ? undefined : fadedStyle;
   const columns = useHoleColumns();
   return (
-    <Box backgroundColor="card" style={{ height: 70 }} testID={`stepper-row-${index}`}>
-      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Box style={{ width: columns.hole }} alignItems="center" justifyContent="center">
-          <Text size="24px">{hole.SortOrder}</Text>
-        </Box>
-        <Box style={{ width: columns.par, paddingLeft: 20 }} justifyContent="center">
-          <ParText hole={hole} />
-        </Box>
-        <Box flex={1} paddingHorizontal="10px" justifyContent="center">
-          <Row alignHorizontal="justify" alignVertical="center">
-            <Button
-              variant="icon"
-              testID={`minus-${index}`}
-              accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
-              disabled={!enabled || locked}
-              borderColor="border-button-icon"
-              width={45}
-              height={45}
-              style={faded}
-              onPress={() => press('minus')}
-            >
-              <Icon name="SvgIconMinus" />
-            </Button>
-            {value === undefined ? (
-              <StoredStrokeValue cardId={cardId} index={index} enabled={enabled} />
-            ) : (
-              <StrokeValue index={index} value={value} enabled={enabled} />
-            )}
-            <Button
-              variant="icon"
-              testID={`plus-${index}`}
-              accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
-              disabled={!enabled || locked}
-              borderColor="border-button-icon"
-              width={45}
-              height={45}
-              style={faded}
-              onPress={() => press('plus')}
-            >
-              <Icon name="SvgIconPlus" />
-            </Button>
-          </Row>
-        </Box>
-      </Row>
+    <Box
+      backgroundColor="card"
+      flexDirection="row"
+      alignItems="center"
+      style={ROW_HEIGHT}
+      testID={`stepper-row-${index}`}
+    >
+      <Box style={{ width: columns.hole }} alignItems="center" justifyContent="center">
+        <Text size="24px">{hole.SortOrder}</Text>
+      </Box>
+      <CellLine />
+      <Box style={{ width: columns.par, paddingLeft: 20 }} justifyContent="center">
+        <ParText hole={hole} />
+      </Box>
+      <CellLine />
+      <Box flex={1} paddingHorizontal="10px" flexDirection="row" alignItems="center" justifyContent="space-between">
+        <StepperButton
+          testID={`minus-${index}`}
+          accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}
+          disabled={!enabled || locked}
+          style={faded}
+          onPress={() => press('minus')}
+        >
+          <Icon name="SvgIconMinus" />
+        </StepperButton>
+        {value === undefined ? (
+          <StoredStrokeValue cardId={cardId} index={index} enabled={enabled} />
+        ) : (
+          <StrokeValue index={index} value={value} enabled={enabled} />
+        )}
+        <StepperButton
+          testID={`plus-${index}`}
+          accessibilityLabel={`Eén slag meer op hole ${hole.SortOrder}`}
+          disabled={!enabled || locked}
+          style={faded}
+          onPress={() => press('plus')}
+        >
+          <Icon name="SvgIconPlus" />
+        </StepperButton>
+      </Box>
     </Box>
   );
 });

@@ -1,31 +1,31 @@
 /** The stepper rows of a card with the running total: the entry screen and the correction screen share them. */
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
+import { View } from 'react-native';
 
 import { strokesOf } from '../../app/scoreCardStrokes';
 import { useStore } from '../../app/store';
 import type { ScoreCard } from '../../services/score';
-import { Box } from '../../ui/Box';
-import { Row } from '../../ui/Row';
-import { Separator } from '../../ui/Separator';
-import { Stack } from '../../ui/Stack';
+import { Box, useBackgroundColor } from '../../ui/Box';
+import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { useRunningCardWrite } from './cardWrites';
-import { StoredStepperRow } from './ScorecardListItemInput';
+import { CellLine, StoredStepperRow } from './ScorecardListItemInput';
+
+const TOTAL_ROW = { height: 70 };
 
 function Total({ cardId }: { cardId: number }) {
   const sum = useStore((state) => strokesOf(state.scoreCards, cardId).reduce((total, stroke) => total + stroke, 0));
   return (
-    <Box backgroundColor="card" style={{ height: 70 }}>
-      <Row space="0px" separator={<Separator type="vertical" />} flex={1}>
-        <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
-          <Text size="24px">Totaal</Text>
-        </Box>
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text size="24px" testID="entry-total">
-            {sum === 0 ? '-' : sum}
-          </Text>
-        </Box>
-      </Row>
+    <Box backgroundColor="card" flexDirection="row" alignItems="center" style={TOTAL_ROW}>
+      <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
+        <Text size="24px">Totaal</Text>
+      </Box>
+      <CellLine />
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Text size="24px" testID="entry-total">
+          {sum === 0 ? '-' : sum}
+        </Text>
+      </Box>
     </Box>
   );
 }
@@ -43,12 +43,18 @@ export const HoleStepperList = memo(function HoleStepperList({
 }) {
   // What went out with a write of the card is what the rows show until the back end has answered.
   const locked = useRunningCardWrite(cardId) !== null;
+  // A bare line between two rows, as a separator draws it on the screen's background.
+  const line = { width: '100%', height: 1, backgroundColor: separatorColorOn(useBackgroundColor()) } as const;
   return (
-    <Stack space="0px" separator={<Separator />}>
+    <View>
       {scores.map((item, index) => (
-        <StoredStepperRow key={item.Id ?? index} cardId={cardId} item={item} index={index} locked={locked} />
+        <Fragment key={item.Id ?? index}>
+          {index > 0 ? <View style={line} /> : null}
+          <StoredStepperRow cardId={cardId} item={item} index={index} locked={locked} />
+        </Fragment>
       ))}
+      {scores.length > 0 ? <View style={line} /> : null}
       <Total cardId={cardId} />
-    </Stack>
+    </View>
   );
 });

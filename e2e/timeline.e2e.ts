@@ -102,6 +102,30 @@ test('a news article opens in the in-app browser', async ({ page, request }) => 
   expect((await opened).url()).toBe('https://www.fairvo.example/nieuws/zo-speel-je-in-de-winter');
 });
 
+test('the news cards shift with the scroll position: the next card peeks in and comes to rest on its page', async ({
+  page,
+  request,
+}) => {
+  await openStartHome(page, request);
+  const carousel = page.getByTestId('news-carousel').first();
+  await carousel.scrollIntoViewIfNeeded();
+  const second = carousel.getByTestId('news-item').nth(1);
+  const width = page.viewportSize()!.width;
+  // Each page is a window wide, its card 20 in; a page is shifted by 86 for each page it lies from the scroll position.
+  const expectedLeft = (scroll: number) => width + 20 - scroll + (86 * (scroll - width)) / width;
+  for (const scroll of [0, Math.round(width * 0.3), width]) {
+    await page.evaluate((left) => {
+      const roots = Array.from(document.querySelectorAll('[data-testid="news-pages"]'));
+      const all = roots.flatMap((root) => [root, ...Array.from(root.querySelectorAll('*'))]) as HTMLElement[];
+      const scroller = all.find((element) => element.scrollWidth > element.clientWidth + 10)!;
+      // Snapping would carry a part-way position on to a page.
+      scroller.style.scrollSnapType = 'none';
+      scroller.scrollLeft = left;
+    }, scroll);
+    await expect.poll(async () => Math.round((await second.boundingBox())!.x)).toBe(Math.round(expectedLeft(scroll)));
+  }
+});
+
 test('the picture viewer opens at the current picture, pages sideways and closes', async ({ page }) => {
   await page.goto('/?harness=timeline-images');
   await expect(page.getByTestId('slider-counter')).toHaveText('1/5');

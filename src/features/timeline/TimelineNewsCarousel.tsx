@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useMemo, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { logFirebaseEvent } from '../../app/analytics';
 import { appVersion } from '../../app/api';
@@ -36,8 +38,25 @@ const ICON_SHADOW = {
 
 /** How far a page is shifted for a scroll position: the next page's card peeks in from the right. */
 export function pageShift(scrollX: number, index: number, pageWidth: number): number {
-  'worklet';
   return pageWidth > 0 ? (SHIFT * (scrollX - index * pageWidth)) / pageWidth : 0;
+}
+
+/**
+ * The shift as an animated value that follows the scroll position without a redraw. The carousel is on the start
+ * tab, so it animates with the platform's own animated values: the animation library's start-up would otherwise
+ * come before the feed's first card. The shift is linear in the scroll position (see `pageShift`).
+ */
+function pageShiftOf(
+  scrollX: Animated.Value,
+  index: number,
+  pageWidth: number,
+): Animated.AnimatedInterpolation<number> | number {
+  if (pageWidth <= 0) return 0;
+  return scrollX.interpolate({
+    inputRange: [0, pageWidth],
+    outputRange: [pageShift(0, index, pageWidth), pageShift(pageWidth, index, pageWidth)],
+    extrapolate: 'extend',
+  });
 }
 
 /** An icon and a short text under an article's title, shadowed to stay readable on light pictures. */
@@ -91,15 +110,16 @@ export function TimelineNewsItem({ item }: { item: NewsItem }) {
 export type NewsCarouselContainerProps = {
   index: number;
   itemWidth: number;
-  scrollX: SharedValue<number>;
+  scrollX: Animated.Value;
   children?: React.ReactNode;
 };
 
 /** The frame of one page: a window wide, its card shifted with the scroll position on the UI thread. */
 export function NewsCarouselContainer({ index, itemWidth, scrollX, children }: NewsCarouselContainerProps) {
-  const shifted = useAnimatedStyle(() => ({
-    transform: [{ translateX: pageShift(scrollX.get(), index, itemWidth) }],
-  }));
+  const shifted = useMemo(
+    () => ({ transform: [{ translateX: pageShiftOf(scrollX, index, itemWidth) }] }),
+    [scrollX, index, itemWidth],
+  );
   return (
     <Animated.View style={[{ width: itemWidth, paddingHorizontal: 20, justifyContent: 'center' }, shifted]}>
       {children}
@@ -112,10 +132,15 @@ const keyOf = (item: NewsItem, index: number) => `${index}-${item.NewsItemURL ??
 /** The news block of the timeline: the federation's current articles in a carousel of pages. */
 function NewsCarousel() {
   const { width } = useWindowDimensions();
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.set(event.contentOffset.x);
-  });
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        // In the browser there is no native side to drive the value.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollX],
+  );
   const { data, isLoading, isError } = useGetNewsItemQuery({
     'X-Golf-App-Version': appVersion,
     options: { select: (reply) => reply?.NewsItems ?? [] },

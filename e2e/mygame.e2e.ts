@@ -129,6 +129,10 @@ test('statistics per period with the charts drawn', async ({ page, request }) =>
   await expect(stats.getByTestId('stats-handicap')).toHaveText('14.2');
   await expect(stats.getByTestId('progression-chart')).toBeVisible();
   await expect(stats.getByTestId('progression-dagresultaat')).toHaveAttribute('d', /^M/);
+  // The point picture on every point of the daily results' line.
+  const points = ((await stats.getByTestId('progression-dagresultaat').getAttribute('d')) ?? '').split('L').length;
+  expect(points).toBeGreaterThan(1);
+  await expect(stats.getByTestId('progression-chart').locator('image')).toHaveCount(points);
   await expect(stats.getByTestId('bird-donut').locator('path')).toHaveCount(6);
   await expect(stats.getByTestId('par-chart').locator('circle')).toHaveCount(3);
   // The charts' own texts are in the app's sans-serif fallback, not the browser's serif default for drawings.

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -37,6 +37,37 @@ import { NoData, STATS_PANEL_PADDING, STATS_SCREEN_SIDE, StatsPanel } from './St
 const CHART_FONT = drawingFont('Effra-Medium');
 const POINT_PICTURE = require('../../../assets/images/stats-point.png');
 const POINT_SIZE = 14;
+
+/** In the browser the packaged picture is a record with its address. */
+const WEB_POINT_ADDRESS =
+  Platform.OS === 'web' && typeof POINT_PICTURE === 'object' && typeof POINT_PICTURE?.uri === 'string'
+    ? String(POINT_PICTURE.uri)
+    : undefined;
+
+/**
+ * The point picture at each place (its top left corner). In the browser these are the drawing's own picture
+ * elements: as react-native-svg shapes, each of the forty went through the library's prop and touch handling
+ * and a view's style pass, a good part of the chart's drawing time, for a picture that takes no touches.
+ */
+function PointPictures({ points }: { points: readonly { x: number; y: number }[] }) {
+  if (WEB_POINT_ADDRESS !== undefined) {
+    const href = WEB_POINT_ADDRESS;
+    return (
+      <>
+        {points.map(({ x, y }, i) =>
+          createElement('image', { key: i, href, x, y, width: POINT_SIZE, height: POINT_SIZE }),
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      {points.map(({ x, y }, i) => (
+        <SvgImage key={i} href={POINT_PICTURE} x={x} y={y} width={POINT_SIZE} height={POINT_SIZE} />
+      ))}
+    </>
+  );
+}
 
 export interface TouchedValues {
   label?: string;
@@ -220,16 +251,12 @@ function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (va
             fill="none"
             testID="progression-dagresultaat"
           />
-          {values.dagresultaat.map((v, i) => (
-            <SvgImage
-              key={i}
-              href={POINT_PICTURE}
-              x={xOf(i, count, layout, window) - POINT_SIZE / 2}
-              y={yOf(v, layout) - POINT_SIZE / 2}
-              width={POINT_SIZE}
-              height={POINT_SIZE}
-            />
-          ))}
+          <PointPictures
+            points={values.dagresultaat.map((v, i) => ({
+              x: xOf(i, count, layout, window) - POINT_SIZE / 2,
+              y: yOf(v, layout) - POINT_SIZE / 2,
+            }))}
+          />
           {marks ? (
             <>
               <SvgText

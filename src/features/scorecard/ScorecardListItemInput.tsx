@@ -6,6 +6,7 @@ import type { HoleScore } from '../../services/score';
 import { View } from 'react-native';
 
 import { Box, useBackgroundColor } from '../../ui/Box';
+import { FLAT_ON_WEB } from '../../ui/flatOnWeb';
 import { Icon } from '../../ui/Icon';
 import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
@@ -26,17 +27,18 @@ type StepperRowProps = {
 };
 
 const fadedStyle = { opacity: 0.5 };
-const ROW_HEIGHT = { height: 70 };
+const ROW_STYLE = [{ height: 70 }, FLAT_ON_WEB];
+const HOLE_STYLE = [FLAT_ON_WEB];
 
 /** The faint line between two cells of a row, from its top to its bottom, in the colour a separator has there. */
 export function CellLine() {
   const color = separatorColorOn(useBackgroundColor());
-  return <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: color }} />;
+  return <View style={[{ width: 1, alignSelf: 'stretch', backgroundColor: color }, FLAT_ON_WEB]} />;
 }
 
 function StrokeValue({ index, value, enabled }: { index: number; value: number; enabled: boolean }) {
   return (
-    <Text size="24px" testID={`strokes-${index}`} style={enabled ? undefined : fadedStyle}>
+    <Text size="24px" testID={`strokes-${index}`} style={[enabled ? undefined : fadedStyle, FLAT_ON_WEB]}>
       {value ? value : '-'}
     </Text>
   );
@@ -50,6 +52,7 @@ const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: numbe
 
 // Drawn again only when its own value or state changes. The cells lie in the row's own box, with bare lines
 // between them: every view of a row is walked when a press is hit-tested and laid out, and a card has 18 rows.
+// The row's views are flat layers in the browser (see FLAT_ON_WEB): nothing in a row is positioned or overlaps.
 const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled, locked = false }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
     if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
@@ -61,18 +64,27 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
       backgroundColor="card"
       flexDirection="row"
       alignItems="center"
-      style={ROW_HEIGHT}
+      style={ROW_STYLE}
       testID={`stepper-row-${index}`}
     >
-      <Box style={{ width: columns.hole }} alignItems="center" justifyContent="center">
-        <Text size="24px">{hole.SortOrder}</Text>
+      <Box style={[{ width: columns.hole }, FLAT_ON_WEB]} alignItems="center" justifyContent="center">
+        <Text size="24px" style={HOLE_STYLE}>
+          {hole.SortOrder}
+        </Text>
       </Box>
       <CellLine />
-      <Box style={{ width: columns.par, paddingLeft: 20 }} justifyContent="center">
+      <Box style={[{ width: columns.par, paddingLeft: 20 }, FLAT_ON_WEB]} justifyContent="center">
         <ParText hole={hole} />
       </Box>
       <CellLine />
-      <Box flex={1} paddingHorizontal="10px" flexDirection="row" alignItems="center" justifyContent="space-between">
+      <Box
+        flex={1}
+        paddingHorizontal="10px"
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        style={FLAT_ON_WEB}
+      >
         <StepperButton
           testID={`minus-${index}`}
           accessibilityLabel={`Eén slag minder op hole ${hole.SortOrder}`}

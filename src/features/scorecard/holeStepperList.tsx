@@ -6,23 +6,28 @@ import { strokesOf } from '../../app/scoreCardStrokes';
 import { useStore } from '../../app/store';
 import type { ScoreCard } from '../../services/score';
 import { Box, useBackgroundColor } from '../../ui/Box';
+import { FLAT_ON_WEB } from '../../ui/flatOnWeb';
 import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { useRunningCardWrite } from './cardWrites';
 import { CellLine, StoredStepperRow } from './ScorecardListItemInput';
 
-const TOTAL_ROW = { height: 70 };
+// Nothing below the header is positioned or overlaps: its views are flat layers in the browser (see FLAT_ON_WEB).
+const TOTAL_ROW = [{ height: 70 }, FLAT_ON_WEB];
+const TOTAL_LABEL = [{ width: 140 }, FLAT_ON_WEB];
 
 function Total({ cardId }: { cardId: number }) {
   const sum = useStore((state) => strokesOf(state.scoreCards, cardId).reduce((total, stroke) => total + stroke, 0));
   return (
     <Box backgroundColor="card" flexDirection="row" alignItems="center" style={TOTAL_ROW}>
-      <Box style={{ width: 140 }} alignItems="center" justifyContent="center">
-        <Text size="24px">Totaal</Text>
+      <Box style={TOTAL_LABEL} alignItems="center" justifyContent="center">
+        <Text size="24px" style={FLAT_ON_WEB}>
+          Totaal
+        </Text>
       </Box>
       <CellLine />
-      <Box flex={1} alignItems="center" justifyContent="center">
-        <Text size="24px" testID="entry-total">
+      <Box flex={1} alignItems="center" justifyContent="center" style={FLAT_ON_WEB}>
+        <Text size="24px" testID="entry-total" style={FLAT_ON_WEB}>
           {sum === 0 ? '-' : sum}
         </Text>
       </Box>
@@ -44,9 +49,12 @@ export const HoleStepperList = memo(function HoleStepperList({
   // What went out with a write of the card is what the rows show until the back end has answered.
   const locked = useRunningCardWrite(cardId) !== null;
   // A bare line between two rows, as a separator draws it on the screen's background.
-  const line = { width: '100%', height: 1, backgroundColor: separatorColorOn(useBackgroundColor()) } as const;
+  const line = [
+    { width: '100%', height: 1, backgroundColor: separatorColorOn(useBackgroundColor()) } as const,
+    FLAT_ON_WEB,
+  ];
   return (
-    <View>
+    <View style={FLAT_ON_WEB}>
       {scores.map((item, index) => (
         <Fragment key={item.Id ?? index}>
           {index > 0 ? <View style={line} /> : null}

@@ -111,6 +111,30 @@ export function usePressColors(backgroundColor: ColorValue | undefined, onPressC
   };
 }
 
+/**
+ * The press wiring of a pressable drawn on a press surface: the surface that shows the press in the colours of
+ * `usePressColors` with its ref and style, and the press props its pressable takes.
+ */
+export function usePressWiring(
+  backgroundColor: ColorValue | undefined,
+  onPressColor: ColorValue | undefined,
+  scale: number,
+  bordered: boolean,
+) {
+  const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
+  const { Surface, style, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, scale, bordered);
+  return {
+    Surface,
+    attach,
+    surfaceStyle: style,
+    press: {
+      onPressIn: pressIn,
+      onPressOut: pressOut,
+      android_ripple: pressColor ? { color: pressColor } : undefined,
+    },
+  };
+}
+
 /** A button's padding props as a style, and the props left over. */
 export function splitPaddings<P extends PaddingProps>({
   padding,
@@ -161,15 +185,12 @@ export function Button(props: ButtonProps) {
     ...others
   } = merged;
   const { paddings, rest: pressableProps } = splitPaddings(others);
-  const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
-
-  const {
-    Surface,
-    style: surfaceStyle,
-    attach,
-    pressIn,
-    pressOut,
-  } = usePressSurface(pressRgba, restRgba, onPressAnimatedScale, borderColor !== undefined);
+  const { Surface, attach, surfaceStyle, press } = usePressWiring(
+    backgroundColor,
+    onPressColor,
+    onPressAnimatedScale,
+    borderColor !== undefined,
+  );
 
   return (
     <ButtonContext.Provider value={merged}>
@@ -189,9 +210,7 @@ export function Button(props: ButtonProps) {
             ]}
           >
             <Pressable
-              onPressIn={pressIn}
-              onPressOut={pressOut}
-              android_ripple={pressColor ? { color: pressColor } : undefined}
+              {...press}
               onPress={onPress}
               disabled={disabled}
               // A screen reader names it as a button; the caller's own role wins.

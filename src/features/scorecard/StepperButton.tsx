@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeButtonProps, splitPaddings, usePressColors } from '../../ui/Button';
-import { usePressSurface } from '../../ui/pressSurface';
+import { mergeButtonProps, splitPaddings, usePressWiring } from '../../ui/Button';
+import { FLAT_ON_WEB } from '../../ui/flatOnWeb';
 
 const SIZE = 45;
 const BORDER_COLOR = 'border-button-icon';
@@ -15,6 +15,8 @@ const pressArea: StyleProp<ViewStyle> = [
   { height: SIZE, width: SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   Platform.OS === 'web' ? { flexShrink: 1 } : undefined,
   paddings,
+  // The ring is a layer of its own (its press scale); what it holds is drawn flat (see FLAT_ON_WEB).
+  FLAT_ON_WEB,
 ];
 
 /**
@@ -38,8 +40,7 @@ export function StepperButton({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const { pressColor, restRgba, pressRgba } = usePressColors(undefined, undefined);
-  const { Surface, style: surfaceStyle, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, 0.99, true);
+  const { Surface, attach, surfaceStyle, press } = usePressWiring(undefined, undefined, 0.99, true);
   return (
     <Surface
       ref={attach}
@@ -49,9 +50,7 @@ export function StepperButton({
       style={[surfaceSize, surfaceStyle]}
     >
       <Pressable
-        onPressIn={pressIn}
-        onPressOut={pressOut}
-        android_ripple={pressColor ? { color: pressColor } : undefined}
+        {...press}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
-import { sampleBackend } from '../../../test/sampleServer';
+import { sampleBackend, sampleServer } from '../../../test/sampleServer';
 import { JAN, TestClient } from '../../../sample-backend/src/testClient';
+import { config } from '../../app/config';
 import { installAlertDouble } from '../../app/platform/alert.double';
 import { queryClient } from '../../app/queryClient';
 import { initialStore, useStore } from '../../app/store';
@@ -109,6 +111,18 @@ describe('the read-only hole table', () => {
         hole(4, 3, 1),
       ],
     });
+    // The passed card shows until the back end answers for it, and it does not know this one (see the next test):
+    // its fetch is held until the table is read, so the reading never races that answer.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sampleServer.use(
+      http.get(`${config.API_URL}/api/score/2.0/GetScoreCard`, async () => {
+        await held;
+        // Nothing returned: the sample back end answers.
+      }),
+    );
     renderAccountStack([{ name: 'ScoreCard', params: { id: UNKNOWN, scoreCard } }]);
     expect(await screen.findByText('NIET GESPEELDE HOLES')).toBeTruthy();
     expect(screen.getByTestId('hole-row-500').findByProps({ testID: 'ring-border-birdie' })).toBeTruthy();
@@ -117,6 +131,8 @@ describe('the read-only hole table', () => {
     expect(screen.getByTestId('hole-row-502')).toHaveTextContent(/5\s*>\s*4/);
     expect(screen.getByTestId('total-strokes')).toHaveTextContent(/11\s*>\s*10/);
     expect(screen.getByTestId('total-stableford')).toHaveTextContent('8');
+    release();
+    expect(await screen.findByTestId('no-hole-scores')).toBeTruthy();
   });
 
   it('shows a card of the back end without a section of holes not played, and a card it does not know as such', async () => {

@@ -5,7 +5,7 @@ import type { HoleScore } from '../../services/score';
 import { Box } from '../../ui/Box';
 import { Row } from '../../ui/Row';
 import { Separator } from '../../ui/Separator';
-import { Text } from '../../ui/Text';
+import { Text, type TextProps } from '../../ui/Text';
 import { useResolveColorToken } from '../../ui/theme';
 import { extraStrokesText, holeScore, holeTotals, ringOf, strokesCell } from './holeRules';
 
@@ -76,10 +76,10 @@ export function ScorecardHeader({ removeStableFord = false }: { removeStableFord
 }
 
 /** The par with the player's extra strokes raised after it. */
-export function ParText({ hole }: { hole: HoleScore['Hole'] }) {
+export function ParText({ hole, style }: { hole: HoleScore['Hole']; style?: TextProps['style'] }) {
   const extra = extraStrokesText(hole);
   return (
-    <Text size="24px">
+    <Text size="24px" style={style}>
       {hole.Par}
       {extra ? (
         <Text size="14px" style={{ position: 'relative', top: -5 }} testID="extra-strokes">

@@ -27,7 +27,7 @@ type StepperRowProps = {
 };
 
 const fadedStyle = { opacity: 0.5 };
-const ROW_STYLE = [{ height: 70 }, FLAT_ON_WEB];
+const ROW_HEIGHT = { height: 70 };
 const HOLE_STYLE = [FLAT_ON_WEB];
 
 /** The faint line between two cells of a row, from its top to its bottom, in the colour a separator has there. */
@@ -52,7 +52,8 @@ const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: numbe
 
 // Drawn again only when its own value or state changes. The cells lie in the row's own box, with bare lines
 // between them: every view of a row is walked when a press is hit-tested and laid out, and a card has 18 rows.
-// The row's views are flat layers in the browser (see FLAT_ON_WEB): nothing in a row is positioned or overlaps.
+// In the browser the row is one layer and what it holds is drawn flat (see FLAT_ON_WEB): nothing in a row is
+// positioned or overlaps, and the browser passes over a whole row by its bounds.
 const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled, locked = false }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
     if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
@@ -64,7 +65,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
       backgroundColor="card"
       flexDirection="row"
       alignItems="center"
-      style={ROW_STYLE}
+      style={ROW_HEIGHT}
       testID={`stepper-row-${index}`}
     >
       <Box style={[{ width: columns.hole }, FLAT_ON_WEB]} alignItems="center" justifyContent="center">
@@ -74,7 +75,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
       </Box>
       <CellLine />
       <Box style={[{ width: columns.par, paddingLeft: 20 }, FLAT_ON_WEB]} justifyContent="center">
-        <ParText hole={hole} />
+        <ParText hole={hole} style={FLAT_ON_WEB} />
       </Box>
       <CellLine />
       <Box

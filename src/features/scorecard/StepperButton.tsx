@@ -15,7 +15,8 @@ const pressArea: StyleProp<ViewStyle> = [
   { height: SIZE, width: SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   Platform.OS === 'web' ? { flexShrink: 1 } : undefined,
   paddings,
-  // The ring is a layer of its own (its press scale); what it holds is drawn flat (see FLAT_ON_WEB).
+  // The ring is a layer of its own (its press scale), which the browser passes over by its bounds; what it holds
+  // is drawn flat (see FLAT_ON_WEB).
   FLAT_ON_WEB,
 ];
 

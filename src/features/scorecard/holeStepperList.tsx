@@ -12,8 +12,8 @@ import { Text } from '../../ui/Text';
 import { useRunningCardWrite } from './cardWrites';
 import { CellLine, StoredStepperRow } from './ScorecardListItemInput';
 
-// Nothing below the header is positioned or overlaps: its views are flat layers in the browser (see FLAT_ON_WEB).
-const TOTAL_ROW = [{ height: 70 }, FLAT_ON_WEB];
+// As a stepper row: in the browser the total is one layer and what it holds is drawn flat (see FLAT_ON_WEB).
+const TOTAL_ROW = { height: 70 };
 const TOTAL_LABEL = [{ width: 140 }, FLAT_ON_WEB];
 
 function Total({ cardId }: { cardId: number }) {

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Image as SvgImage } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
+import { ClipPath, Defs, G, Line, Path, Rect, Svg, SvgText } from '../../../ui/drawingParts';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors, transparentize } from '../../../ui/theme';

@@ -1,0 +1,28 @@
+import { api } from '../api';
+import { loadFirstTabAhead } from '../navigation/firstTabLoadAhead';
+import { startHomeScreen } from '../navigation/screens';
+import { setLoadAheadOnAuth } from '../store';
+import { prefetchQueriesOnAuth } from './prefetchQueriesOnAuth';
+
+let firstScreen: Promise<void> | undefined;
+
+/**
+ * The load-ahead of a signed-in start, registered when this module runs: the app's entry imports it before the
+ * rest of the app, so with a stored log-in token the token request goes out while the rest of the app's code is
+ * still loading, and its answer is in by the time that code has run. Then the first tab's screen and feed page,
+ * as the member waits for those, and the other first answers.
+ */
+setLoadAheadOnAuth(() => {
+  api().requestTokenAhead();
+  firstScreen = startHomeScreen.preload();
+  return Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]);
+});
+
+/**
+ * The code of a signed-in start's first screen, loaded ahead: settles when it is in, or after `waitMs` at most;
+ * nothing when the start is signed out.
+ */
+export function firstScreenCode(waitMs: number): Promise<void> | undefined {
+  if (!firstScreen) return undefined;
+  return Promise.race([firstScreen, new Promise<void>((done) => setTimeout(done, waitMs))]);
+}

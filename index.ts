@@ -8,8 +8,6 @@ import { silenceKnownDevWarnings } from './src/app/devWarnings';
 import { dropLeftoverCaretOnPress } from './src/app/platform/leftoverCaret';
 import { splash } from './src/app/platform/splash';
 import { loadWebFonts } from './src/app/platform/webFonts';
-import { loadFirstTabAhead } from './src/app/navigation/firstTabLoadAhead';
-import { prefetchQueriesOnAuth } from './src/app/startup/prefetchQueriesOnAuth';
 import { setLoadAheadOnAuth } from './src/app/store';
 import App from './src/app/App';
 
@@ -19,8 +17,17 @@ if (__DEV__) silenceKnownDevWarnings();
 // The platform splash screen stays until the root's overlay (Android) or the navigator (iOS) hides it.
 splash.keep();
 // The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw:
-// the first tab's screen and feed page first, as the member waits for those.
-setLoadAheadOnAuth(() => Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]));
+// the first tab's screen and feed page first, as the member waits for those. The load-ahead and the app core it
+// pulls in (client, services, the feed's query) are read only then, so a signed-out start never runs them.
+setLoadAheadOnAuth(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- read only when a log-in token is stored */
+  const { loadFirstTabAhead } =
+    require('./src/app/navigation/firstTabLoadAhead') as typeof import('./src/app/navigation/firstTabLoadAhead');
+  const { prefetchQueriesOnAuth } =
+    require('./src/app/startup/prefetchQueriesOnAuth') as typeof import('./src/app/startup/prefetchQueriesOnAuth');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]);
+});
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);
 

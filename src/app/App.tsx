@@ -6,7 +6,6 @@ import { KeyboardProvider } from '../ui/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetProvider } from '../ui/BottomSheet';
-import { ToastHost } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
 import { GestureHandlerRootView } from './platform/gestureRoot';
@@ -16,7 +15,6 @@ import { AfterFirstDraw } from './startup/AfterFirstDraw';
 import { Apploading } from './startup/Apploading';
 import { MediaProvider } from './startup/MediaProvider';
 import { NotificationProvider } from './startup/NotificationProvider';
-import { StuffThatHappensAtStartUp } from './startup/StuffThatHappensAtStartUp';
 import { holdToastsForHost, toastHostReady } from './utils/toast';
 
 /** The Android loading overlay stays this long after the root is first shown. */
@@ -47,7 +45,7 @@ export default function App() {
                 <BottomSheetProvider>
                   <NotificationProvider>
                     <AfterFirstDraw>
-                      <StuffThatHappensAtStartUp />
+                      <StartUpWork />
                     </AfterFirstDraw>
                     <Navigation />
                     <AfterFirstDraw>
@@ -66,10 +64,25 @@ export default function App() {
   );
 }
 
+/*
+ * The start-up work and the toast host are read when they come in, after the first frame: the work brings the
+ * services and the toast host its library, neither of which the first screen needs.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- read after the first frame, not at start */
+
+function StartUpWork() {
+  const { StuffThatHappensAtStartUp } =
+    require('./startup/StuffThatHappensAtStartUp') as typeof import('./startup/StuffThatHappensAtStartUp');
+  return <StuffThatHappensAtStartUp />;
+}
+
 /** The toast host of the whole app; toasts asked for before it came in are shown once it is up. */
 function RootToastHost() {
   useEffect(toastHostReady, []);
+  const { ToastHost } = require('../ui/toastConfig') as typeof import('../ui/toastConfig');
   return <ToastHost />;
 }
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -12,7 +12,6 @@ import { GestureHandlerRootView } from './platform/gestureRoot';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { queryClient } from './queryClient';
 import { AfterFirstDraw } from './startup/AfterFirstDraw';
-import { Apploading } from './startup/Apploading';
 import { MediaProvider } from './startup/MediaProvider';
 import { NotificationProvider } from './startup/NotificationProvider';
 import { holdToastsForHost, toastHostReady } from './utils/toast';
@@ -51,7 +50,7 @@ export default function App() {
                     <AfterFirstDraw>
                       <RootToastHost />
                     </AfterFirstDraw>
-                    {overlay ? <Apploading /> : null}
+                    {overlay ? <AndroidOverlay /> : null}
                     <AlertHost />
                   </NotificationProvider>
                 </BottomSheetProvider>
@@ -65,10 +64,10 @@ export default function App() {
 }
 
 /*
- * The start-up work and the toast host are read when they come in, after the first frame: the work brings the
- * services and the toast host its library, neither of which the first screen needs.
+ * Root parts read when they come in rather than when the root loads: the start-up work (it brings the services)
+ * and the toast host (its library) come in after the first frame, and the Android overlay shows only there.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- read after the first frame, not at start */
+/* eslint-disable @typescript-eslint/no-require-imports -- read when they come in, not at start */
 
 function StartUpWork() {
   const { StuffThatHappensAtStartUp } =
@@ -81,6 +80,12 @@ function RootToastHost() {
   useEffect(toastHostReady, []);
   const { ToastHost } = require('../ui/toastConfig') as typeof import('../ui/toastConfig');
   return <ToastHost />;
+}
+
+/** The Android loading overlay, read only where it shows. */
+function AndroidOverlay() {
+  const { Apploading } = require('./startup/Apploading') as typeof import('./startup/Apploading');
+  return <Apploading />;
 }
 
 /* eslint-enable @typescript-eslint/no-require-imports */

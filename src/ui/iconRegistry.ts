@@ -7,6 +7,7 @@ import type { Drawing } from './icons/drawing';
 /* eslint-disable @typescript-eslint/no-require-imports -- read on first use, not at start */
 const actions = () => require('./icons/actions') as typeof import('./icons/actions');
 const golf = () => require('./icons/golf') as typeof import('./icons/golf');
+const logo = () => require('./icons/logo') as typeof import('./icons/logo');
 const objects = () => require('./icons/objects') as typeof import('./icons/objects');
 const people = () => require('./icons/people') as typeof import('./icons/people');
 const ranking = () => require('./icons/ranking') as typeof import('./icons/ranking');
@@ -214,7 +215,7 @@ export const iconRegistry = {
     return objects().SvgLock;
   },
   get SvgIconLogo() {
-    return golf().SvgLogo;
+    return logo().SvgLogo;
   },
   get SvgIconMediaPhotos() {
     return objects().SvgMediaPhotos;

@@ -1,5 +1,8 @@
 // First: Expo's start-up effects, among them (on web) the loader that fetches the chunks of screens opened later.
 import 'expo';
+// Second: with a stored log-in token this starts the token request and the load-ahead of the first screen, so
+// they are on their way while the rest of the app's code loads.
+import { firstScreenCode } from './src/app/startup/signedInLoadAhead';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './src/app/AppIdentity';
@@ -8,7 +11,6 @@ import { silenceKnownDevWarnings } from './src/app/devWarnings';
 import { dropLeftoverCaretOnPress } from './src/app/platform/leftoverCaret';
 import { splash } from './src/app/platform/splash';
 import { loadWebFonts } from './src/app/platform/webFonts';
-import { setLoadAheadOnAuth } from './src/app/store';
 import App from './src/app/App';
 
 // Crash reports first, so that a failure while the rest starts is reported.
@@ -16,20 +18,11 @@ setupCrashReporting();
 if (__DEV__) silenceKnownDevWarnings();
 // The platform splash screen stays until the root's overlay (Android) or the navigator (iOS) hides it.
 splash.keep();
-// The store was loaded when its module ran; a stored log-in token starts the load-ahead now, before the first draw:
-// the first tab's screen and feed page first, as the member waits for those. The load-ahead and the app core it
-// pulls in (client, services, the feed's query) are read only then, so a signed-out start never runs them.
-setLoadAheadOnAuth(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- read only when a log-in token is stored */
-  const { loadFirstTabAhead } =
-    require('./src/app/navigation/firstTabLoadAhead') as typeof import('./src/app/navigation/firstTabLoadAhead');
-  const { prefetchQueriesOnAuth } =
-    require('./src/app/startup/prefetchQueriesOnAuth') as typeof import('./src/app/startup/prefetchQueriesOnAuth');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]);
-});
 
 AppRegistry.registerComponent(AppIdentity.name, () => App);
+
+/** How long a signed-in start's first draw waits at most for the start tab's code (web). */
+const FIRST_SCREEN_WAIT_MS = 300;
 
 if (Platform.OS === 'web') {
   void loadWebFonts();
@@ -46,6 +39,12 @@ if (Platform.OS === 'web') {
     AppRegistry.registerComponent('harness', screen);
     AppRegistry.runApplication('harness', { rootTag });
   } else {
-    AppRegistry.runApplication(AppIdentity.name, { rootTag });
+    const run = () => AppRegistry.runApplication(AppIdentity.name, { rootTag });
+    // A signed-in start draws the start tab in the same pass as the tabs around it: its code, asked for while
+    // this chunk ran, is in by now on any usable line, and the browser would otherwise run it only after that
+    // first pass, which the start tab then draws into a second time. A slow line holds the draw this long at most.
+    const firstScreen = firstScreenCode(FIRST_SCREEN_WAIT_MS);
+    if (firstScreen) void firstScreen.then(run);
+    else run();
   }
 }

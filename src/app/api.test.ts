@@ -213,6 +213,68 @@ describe('application-token session', () => {
   });
 });
 
+describe('a token asked for ahead', () => {
+  it('sends the token request at once; the requests started meanwhile wait for it and go out in their order', async () => {
+    const fake = tokenFake();
+    const order: string[] = [];
+    sampleServer.use(
+      http.get(`${config.API_URL}${ECHO}`, ({ request }) => {
+        order.push(new URL(request.url).searchParams.get('n') ?? '');
+        return HttpResponse.json({ headers: { authorization: request.headers.get('authorization') } });
+      }),
+    );
+    api().requestTokenAhead();
+    await fake.untilHeld(1);
+    const calls = ['1', '2', '3'].map((n) => api().get(ECHO, { params: { n } }));
+    api().requestTokenAhead();
+    await settleMicrotasks();
+    expect(fake.held).toHaveLength(1);
+    expect(order).toEqual([]);
+
+    fake.held[0]?.settle({ token: 'ahead-token' });
+    const responses = await Promise.all(calls);
+    expect(responses.map((r) => echoed(r).authorization)).toEqual(Array(3).fill('Bearer ahead-token'));
+    expect(order).toEqual(['1', '2', '3']);
+    expect(useStore.getState().session).toMatchObject({ access_token: 'ahead-token' });
+  });
+
+  it('sends nothing while the session holds a token that lasts', async () => {
+    useStore.setState({ session: freshSession() });
+    const fake = tokenFake();
+    api().requestTokenAhead();
+    expect(echoed(await api().get(ECHO)).authorization).toBe('Bearer stored-token');
+    expect(fake.held).toHaveLength(0);
+  });
+
+  it.each([
+    ['before any request waits for it', 0],
+    ['with two requests waiting for it', 2],
+  ])('a failed token request asked for %s logs nobody out, and the next request asks anew', async (_case, count) => {
+    useStore.setState({ userToken: 'r:member' });
+    const fake = tokenFake();
+    api().requestTokenAhead();
+    await fake.untilHeld(1);
+    const calls = Array.from({ length: count }, () =>
+      api()
+        .get(ECHO)
+        .catch((error: unknown) => error),
+    );
+    await settleMicrotasks();
+    fake.held[0]?.settle({ status: 503 });
+    await settleMicrotasks();
+
+    const failures = await Promise.all(calls);
+    for (const failure of failures) expect((failure as AxiosError).response?.status).toBe(503);
+    expect(useStore.getState().userToken).toBe('r:member');
+    expect(useStore.getState().session).toBeNull();
+
+    const next = api().get(ECHO);
+    await fake.untilHeld(2);
+    fake.held[1]?.settle({ token: 'second-try' });
+    expect(echoed(await next).authorization).toBe('Bearer second-try');
+  });
+});
+
 describe('request headers', () => {
   beforeEach(() => {
     useStore.setState({ session: freshSession() });

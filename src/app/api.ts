@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -11,6 +10,8 @@ import { queryClient } from './queryClient';
 import { initialStore, useStore } from './store';
 import { strokesKeptForMember, watchStrokeOwner } from './strokeOwner';
 import { isObject } from './utils/typeGuards';
+
+import type { ApiClient } from './apiClient';
 
 export type { AppToken } from './apiClient';
 export { isErrorResponse, type ErrorEnvelope } from './errorTypes';
@@ -131,13 +132,13 @@ export function logout(reason: LogoutReason = 'explicit'): void {
   });
 }
 
-let client: AxiosInstance | undefined;
+let client: ApiClient | undefined;
 
 /**
  * The one HTTP client of the app; only the operation bindings send requests through it. It is made for the
  * first request, so a start that sends none (signed out) never sets up the HTTP library.
  */
-export function api(): AxiosInstance {
+export function api(): ApiClient {
   if (!client) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up for the first request, not at start
     const { createApiClient } = require('./apiClient') as typeof import('./apiClient');

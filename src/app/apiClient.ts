@@ -88,12 +88,22 @@ interface Waiter {
   fail(error: unknown): void;
 }
 
+/** The app's HTTP client, and the step that asks for the application token before any request needs it. */
+export type ApiClient = AxiosInstance & {
+  /**
+   * Sends the token request now, unless the session holds a token that lasts or a token request is already out;
+   * the requests that start meanwhile wait for its answer, in the order they started. A failed answer fails
+   * those requests as a failed token request always does, and logs nobody out.
+   */
+  requestTokenAhead(): void;
+};
+
 /**
  * The one HTTP client of the app: fixed headers, the application-token session with a single token request at
  * a time (the requests that start meanwhile wait for its answer), the log-in token while signed in, and the
  * back end's error envelope turned into a failure.
  */
-export function createApiClient(options: ApiClientOptions): AxiosInstance {
+export function createApiClient(options: ApiClientOptions): ApiClient {
   const now = options.now ?? (() => Date.now());
   const { default: axios, AxiosError, AxiosHeaders } = httpLibrary();
   const client = axios.create({
@@ -142,37 +152,49 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     return config;
   }
 
-  client.interceptors.request.use(async (config) => {
-    config.headers = AxiosHeaders.from(config.headers ?? {});
-    if (tokenRequestOut) {
-      const token = await new Promise<string>((release, fail) => waiting.push({ release, fail }));
-      return authorise(config, token);
-    }
-
+  const lastingToken = (): string | undefined => {
     const session = options.getSession();
     if (session && session.access_token && remainingSeconds(session, now()) >= TOKEN_MARGIN_SECONDS) {
-      return authorise(config, session.access_token);
+      return session.access_token;
     }
+    return undefined;
+  };
 
+  /** Sends the token request; its answer, or its failure, goes to every request waiting in line, in order. */
+  const sendTokenRequest = () => {
     // Set in the same step that decides to fetch, so every request that starts from here on waits in line.
     tokenRequestOut = true;
-    let fresh: AppToken;
-    try {
-      fresh = await requestToken();
-    } catch (error) {
+    const settle = () => {
       const parked = waiting;
       waiting = [];
       tokenRequestOut = false;
-      for (const waiter of parked) waiter.fail(error);
-      throw error;
+      return parked;
+    };
+    requestToken().then(
+      (fresh) => {
+        options.setSession(fresh);
+        for (const waiter of settle()) waiter.release(fresh.access_token);
+      },
+      (error: unknown) => {
+        for (const waiter of settle()) waiter.fail(error);
+      },
+    );
+  };
+
+  client.interceptors.request.use(async (config) => {
+    config.headers = AxiosHeaders.from(config.headers ?? {});
+    if (!tokenRequestOut) {
+      const lasting = lastingToken();
+      if (lasting !== undefined) return authorise(config, lasting);
+      sendTokenRequest();
     }
-    options.setSession(fresh);
-    const parked = waiting;
-    waiting = [];
-    tokenRequestOut = false;
-    for (const waiter of parked) waiter.release(fresh.access_token);
-    return authorise(config, fresh.access_token);
+    const token = await new Promise<string>((release, fail) => waiting.push({ release, fail }));
+    return authorise(config, token);
   });
+
+  const requestTokenAhead = () => {
+    if (!tokenRequestOut && lastingToken() === undefined) sendTokenRequest();
+  };
 
   // Every request sent with a log-in is refused once the log-in is no longer valid, but the log-in ends once: a
   // refusal counts only when the request carried the log-in still in use, and the refused credential is still the
@@ -242,5 +264,5 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     },
   );
 
-  return client;
+  return Object.assign(client, { requestTokenAhead });
 }

@@ -91,6 +91,41 @@ test('member pass: long values shrink to fit their column, and the zoomed QR cod
   await page.screenshot({ path: '/tmp/geometry-member-pass-zoomed.png' });
 });
 
+test('a shrunk text fits again after its words or its room change, and a short one takes its full size back', async ({
+  page,
+}) => {
+  await page.goto('/?harness=fit-text-changes');
+  const text = page.getByTestId('fit-text');
+  const fits = async (fullSize: boolean) => {
+    const fit = await textFit(text);
+    expect(fit.needed).toBeLessThanOrEqual(fit.room + 0.01);
+    if (fullSize) expect(fit.fontSize).toBe(14);
+    else expect(fit.fontSize).toBeLessThan(14);
+    return fit.fontSize;
+  };
+  await expect(text).toHaveText('Golfclub De Hoge Duinen');
+  const first = await fits(false);
+  // Each step: the words (or the room) that follow, and whether they are drawn at the full size.
+  const steps: [string, string, boolean][] = [
+    ['fit-next', 'Kort', true],
+    ['fit-next', 'Golfpark Spaarnwoude', false],
+    ['fit-next', 'Golfclub De Hoge Duinen', false],
+    ['fit-widen', 'Golfclub De Hoge Duinen', true],
+    ['fit-widen', 'Golfclub De Hoge Duinen', false],
+  ];
+  const sizes: number[] = [];
+  for (const [press, words, fullSize] of steps) {
+    await page.getByTestId(press).click();
+    await expect(text).toHaveText(words);
+    await page.waitForTimeout(100);
+    sizes.push(await fits(fullSize));
+  }
+  // The same words in the same room shrink to the same size, and more room lets them grow.
+  expect(sizes[2]).toBe(first);
+  expect(sizes[3]).toBeGreaterThan(first);
+  expect(sizes[4]).toBe(first);
+});
+
 test('statistics: the charts show whole in their panels, and the legend of the scores takes its own taps', async ({
   page,
   request,

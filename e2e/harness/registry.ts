@@ -43,4 +43,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'plain-scores-scroll': () => require('./PlainScoresScrollBench').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'animated-pieces': () => require('./AnimatedPieces').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'fit-text-changes': () => require('./FitTextChanges').default,
 };

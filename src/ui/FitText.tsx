@@ -45,12 +45,15 @@ function fitShare(node: HTMLElement, lines: number | undefined): number {
 export function FitText({ style, children, numberOfLines, minimumFontScale, ref, ...rest }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
   const [measureRun, setMeasureRun] = useState(0);
-  const [fitted, setFitted] = useState({ signature: '', scale: 1 });
+  // The fit found last, and the size it set on the element. The fitted size lives on the element only, not in the
+  // state: fitting during the commit then draws nothing a second time, where a state change would also run every
+  // waiting effect of the screen before it is shown.
+  const fitted = useRef({ signature: '', scale: 1 });
+  const imposed = useRef<{ size: string; before: string } | null>(null);
   const fontSize = (StyleSheet.flatten(style) as TextStyle).fontSize ?? 16;
   const minimum = minimumFontScale && minimumFontScale > 0 ? minimumFontScale : DEFAULT_MINIMUM_SCALE;
   // A fit holds for the words, size and room it was found for; anything else starts again from the full size.
   const signature = `${contentKey(children)}|${fontSize}|${numberOfLines}|${measureRun}`;
-  const scale = fitted.signature === signature ? fitted.scale : 1;
 
   const setRef = useCallback(
     (element: NativeText | null) => {
@@ -84,23 +87,32 @@ export function FitText({ style, children, numberOfLines, minimumFontScale, ref,
     };
   }, []);
 
-  // After each new size or content: shrink while the text still overflows, down to the minimum.
+  // After each new size or content: shrink while the text still overflows, down to the minimum, measuring each size
+  // on the element before the screen is shown.
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element || scale <= minimum) return;
-    const fit = fitShare(element, numberOfLines);
-    if (fit >= 1) return;
-    const next = Math.max(minimum, Math.floor((scale * fit) / STEP) * STEP);
-    setFitted({ signature, scale: next < scale ? next : Math.max(minimum, scale - STEP) });
-  }, [scale, minimum, numberOfLines, signature]);
+    if (!element) return;
+    const kept = fitted.current.signature === signature;
+    let scale = kept ? fitted.current.scale : 1;
+    if (!kept && imposed.current) {
+      // The size fitted to the earlier words or room gives way to the full one, unless a draw has set another since.
+      if (element.style.fontSize === imposed.current.size) element.style.fontSize = imposed.current.before;
+      imposed.current = null;
+    }
+    while (scale > minimum) {
+      const fit = fitShare(element, numberOfLines);
+      if (fit >= 1) break;
+      const next = Math.max(minimum, Math.floor((scale * fit) / STEP) * STEP);
+      scale = next < scale ? next : Math.max(minimum, scale - STEP);
+      const before = imposed.current?.before ?? element.style.fontSize;
+      element.style.fontSize = `${fontSize * scale}px`;
+      imposed.current = { size: element.style.fontSize, before };
+    }
+    fitted.current = { signature, scale };
+  }, [fontSize, minimum, numberOfLines, signature]);
 
   return (
-    <NativeText
-      {...rest}
-      ref={setRef}
-      numberOfLines={numberOfLines}
-      style={[style, scale < 1 ? { fontSize: fontSize * scale } : null]}
-    >
+    <NativeText {...rest} ref={setRef} numberOfLines={numberOfLines} style={style}>
       {children}
     </NativeText>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { Text, type TextProps } from '../../../ui/Text';
@@ -9,16 +9,20 @@ export function AnimatedNumber({
   duration = 1000,
   ...textProps
 }: TextProps & { textValue: number; duration?: number }) {
-  const [running] = useState(() => new Animated.Value(0));
+  // The counting value is made when the count starts, after the number is first drawn: it only moves from then on,
+  // and the screen's first frame need not wait for six of them being made.
+  const running = useRef<Animated.Value | null>(null);
   const [shown, setShown] = useState(0);
 
   useEffect(() => {
-    const id = running.addListener(({ value }) => setShown(Math.round(value)));
-    return () => running.removeListener(id);
-  }, [running]);
+    const value = (running.current ??= new Animated.Value(0));
+    const id = value.addListener(({ value: now }) => setShown(Math.round(now)));
+    return () => value.removeListener(id);
+  }, []);
 
   useEffect(() => {
-    const move = Animated.timing(running, {
+    const value = (running.current ??= new Animated.Value(0));
+    const move = Animated.timing(value, {
       toValue: textValue,
       duration,
       easing: Easing.inOut(Easing.ease),
@@ -28,7 +32,7 @@ export function AnimatedNumber({
       if (finished) setShown(Math.round(textValue));
     });
     return () => move.stop();
-  }, [running, textValue, duration]);
+  }, [textValue, duration]);
 
   return <Text {...textProps}>{String(shown)}</Text>;
 }

@@ -1,9 +1,9 @@
 import { arc, pie } from 'd3-shape';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
+import { G, Path, Svg, SvgText } from '../../../ui/drawingParts';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';

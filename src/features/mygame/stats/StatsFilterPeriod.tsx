@@ -30,12 +30,12 @@ export function StatsFilterPeriod({
             disabled={current}
             accessibilityState={{ selected: current }}
             onPress={() => setFilterPeriod(value)}
+            // The segment's look on the pressable itself, which draws it as a view of its own already.
+            style={current ? styles.current : styles.other}
           >
-            <View style={current ? styles.current : styles.other}>
-              <Text variant="base14" color={current ? 'white' : 'black'}>
-                {text}
-              </Text>
-            </View>
+            <Text variant="base14" color={current ? 'white' : 'black'}>
+              {text}
+            </Text>
           </Pressable>
         );
       })}

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { ClipPath, Defs, G, Image as SvgImage, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Image as SvgImage } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
+import { ClipPath, Defs, G, Line, Path, Rect, Svg, SvgText } from '../../../ui/drawingParts';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors, transparentize } from '../../../ui/theme';
@@ -31,7 +32,7 @@ import {
   sortedProgression,
   type ProgressionEntry,
 } from './statsData';
-import { NoData, STATS_PANEL_PADDING, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
+import { NoData, STATS_PANEL_GAP, STATS_PANEL_PADDING, STATS_SCREEN_SIDE, StatsPanel } from './StatsPanel';
 
 /** The chart's own texts. */
 const CHART_FONT = drawingFont('Effra-Medium');
@@ -312,9 +313,10 @@ const styles = StyleSheet.create({
   legendItems: { flexDirection: 'row', alignItems: 'center', columnGap: 15 },
   legendItem: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   // The chart's lower band, which holds the legend, ends at the panel's edge: the panel clips what lies beyond.
+  // It follows the line of values straight on, taking back the panel's gap between them.
   chart: {
     alignItems: 'center',
-    marginTop: -CHART_BLEED + 20,
+    marginTop: -CHART_BLEED + 20 - STATS_PANEL_GAP,
     marginBottom: -STATS_PANEL_PADDING,
     marginHorizontal: -STATS_PANEL_PADDING,
   },
@@ -362,13 +364,13 @@ export function StatsHandicapProgression({
       {entries.length === 0 ? (
         <NoData />
       ) : (
-        <View>
+        <>
           <ValueLine touched={touched} placeholder={handicapPlaceholder} />
           <View style={styles.chart}>
             <Legend />
             <Chart entries={entries} onTouch={setTouched} />
           </View>
-        </View>
+        </>
       )}
     </StatsPanel>
   );

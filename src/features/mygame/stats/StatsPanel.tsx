@@ -9,10 +9,12 @@ import { colors } from '../../../ui/theme';
 export const STATS_SCREEN_SIDE = 20;
 /** A panel's inner space ("20px"): drawings may reach into it, never past it, since the panel clips. */
 export const STATS_PANEL_PADDING = 20;
+/** The space between a panel's title and its body, and between the parts of a body laid straight in the panel. */
+export const STATS_PANEL_GAP = 20;
 
 // A style made once rather than the kit box's tokens, which are resolved again into a new style on every draw.
 const PANEL = StyleSheet.create({
-  panel: { backgroundColor: colors.white, padding: STATS_PANEL_PADDING, overflow: 'hidden', rowGap: 20 },
+  panel: { backgroundColor: colors.white, padding: STATS_PANEL_PADDING, overflow: 'hidden', rowGap: STATS_PANEL_GAP },
 }).panel;
 
 /** The white block of a statistics panel with its title on top. */

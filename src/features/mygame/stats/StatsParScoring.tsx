@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import type { MemberStats } from '../../../services/achievement';
+import { Circle, G, Line, Svg, SvgText } from '../../../ui/drawingParts';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors } from '../../../ui/theme';

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { imageSize } from '../../app/platform/imageSize';
 import { Icon } from '../../ui/Icon';
@@ -10,30 +17,61 @@ import { TimelineCreated } from './TimelineCreated';
 
 const IMAGE_HEIGHT = 240;
 const DEFAULT_RATIO = 1.5;
+const GAP = 5;
 
-/** One picture of the strip, fitted whole, 240 high at its own proportions (1.5 until they are known). */
-export function ImageSliderImage({ imageUrl }: { imageUrl: string }) {
+/**
+ * One picture of the strip, fitted whole, 240 high at its own proportions (1.5 until they are known). A picture
+ * the strip does not want yet keeps that room empty: its size is not looked up and nothing is fetched for it.
+ */
+export function ImageSliderImage({
+  imageUrl,
+  wanted = true,
+  onRatio,
+}: {
+  imageUrl: string;
+  wanted?: boolean;
+  /** Told the proportions the picture is drawn at once its size lookup has answered. */
+  onRatio?: (imageUrl: string, ratio: number) => void;
+}) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   useEffect(() => {
+    if (!wanted) return undefined;
     let current = true;
     imageSize.remote(imageUrl).then(
       ({ width, height }) => {
-        if (current && width > 0 && height > 0) setRatio(width / height);
+        if (!current) return;
+        const found = width > 0 && height > 0 ? width / height : undefined;
+        if (found) setRatio(found);
+        onRatio?.(imageUrl, found ?? DEFAULT_RATIO);
       },
-      () => undefined,
+      () => {
+        if (current) onRatio?.(imageUrl, DEFAULT_RATIO);
+      },
     );
     return () => {
       current = false;
     };
-  }, [imageUrl]);
-  return (
-    <Image
-      testID="slider-image"
-      source={{ uri: imageUrl }}
-      contentFit="contain"
-      style={{ height: IMAGE_HEIGHT, width: ratio * IMAGE_HEIGHT }}
-    />
-  );
+  }, [imageUrl, wanted, onRatio]);
+  const size = { height: IMAGE_HEIGHT, width: ratio * IMAGE_HEIGHT };
+  if (!wanted) return <View style={size} />;
+  return <Image testID="slider-image" source={{ uri: imageUrl }} contentFit="contain" style={size} />;
+}
+
+/**
+ * How many pictures of the strip begin before `reach` points along it, each as wide as its proportions make it,
+ * with the strip's gap between them. A picture whose size has not been looked up yet ends the count: where the
+ * next one begins is not known.
+ */
+export function picturesBefore(ratios: readonly (number | undefined)[], reach: number): number {
+  let left = 0;
+  let count = 0;
+  for (const ratio of ratios) {
+    if (left >= reach) break;
+    count += 1;
+    if (ratio === undefined) break;
+    left += ratio * IMAGE_HEIGHT + GAP;
+  }
+  return count;
 }
 
 /**
@@ -55,10 +93,50 @@ export type ImageSliderProps = {
 
 /** A post's pictures side by side in a strip, with the post's age and a counter under it. */
 export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIndex, onPress }: ImageSliderProps) {
+  // A post may carry many pictures, of which the strip shows one or two: it fetches the ones in sight and the
+  // next, and the others as the strip is swiped towards them. The strip is never wider than the window, so until
+  // it moves the window's width stands for what is in sight.
+  const { width: windowWidth } = useWindowDimensions();
+  const pictures = imageUrls.join('\n');
+  const ratios = useRef(new Map<string, number>());
+  const seen = useRef({ pictures, right: windowWidth });
+  const [wanted, setWanted] = useState({ pictures, count: 0 });
+  const wantedCount = Math.max(
+    picturesBefore(
+      imageUrls.map(() => undefined),
+      windowWidth,
+    ) + 1,
+    wanted.pictures === pictures ? wanted.count : 0,
+  );
+
+  /** Wants the pictures that begin before `right`, the farthest edge in sight so far, and the next one. */
+  const reach = useCallback(
+    (right: number) => {
+      if (seen.current.pictures !== pictures) seen.current = { pictures, right: windowWidth };
+      seen.current.right = Math.max(seen.current.right, right);
+      const count =
+        picturesBefore(
+          pictures.split('\n').map((url) => ratios.current.get(url)),
+          seen.current.right,
+        ) + 1;
+      setWanted((last) => (count > (last.pictures === pictures ? last.count : 0) ? { pictures, count } : last));
+    },
+    [pictures, windowWidth],
+  );
+  // A picture's size places the one after it, which may then stand in sight.
+  const onRatio = useCallback(
+    (url: string, ratio: number) => {
+      ratios.current.set(url, ratio);
+      reach(0);
+    },
+    [reach],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const index = sliderIndex(contentOffset.x, layoutMeasurement.width, imageUrls.length);
     if (index !== currentIndex) setCurrentIndex(index);
+    reach(contentOffset.x + layoutMeasurement.width);
   };
   return (
     <View style={{ backgroundColor: colors.white }} testID="image-slider">
@@ -83,7 +161,7 @@ export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIn
               setCurrentIndex(index);
             }}
           >
-            <ImageSliderImage imageUrl={url} />
+            <ImageSliderImage imageUrl={url} wanted={index < wantedCount} onRatio={onRatio} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -72,7 +72,7 @@ describe('ImageSlider', () => {
 
   it('never counts past the last picture, and opens the viewer there from the date row', async () => {
     await drawSlider(5);
-    act(() => scrollStrip(5000));
+    await act(async () => scrollStrip(5000));
     expect(screen.getByTestId('slider-counter')).toHaveTextContent('5/5');
     fireEvent.press(screen.getByTestId('slider-date-row'));
     expect(screen.getByTestId('preview-counter')).toHaveTextContent('5/5');
@@ -100,13 +100,63 @@ describe('ImageSlider', () => {
   });
 });
 
+describe('ImageSlider with more pictures than it shows', () => {
+  // The test window is 750 wide; pictures whose size cannot be found stand 360 wide, 5 apart.
+  const count = 8;
+  /** The addresses of the pictures the strip draws, by the place each stands in. */
+  const shown = () =>
+    urls(count).filter((_, index) =>
+      within(screen.getByTestId(`slider-picture-${index}`)).queryByTestId('slider-image'),
+    );
+  const drawn = async () => {
+    renderOnScreen(<SliderWithPreview count={count} />);
+    await act(async () => undefined);
+  };
+
+  it('fetches the pictures in sight and the next, and every other one as the strip is swiped to it', async () => {
+    sizes = installImageSizeDouble();
+    await drawn();
+    // In sight of a 750-wide window: the pictures at 0, 365 and 730; and the next.
+    expect(shown()).toEqual(urls(4));
+    expect(sizes.asked).toEqual(urls(4));
+    // Every picture keeps its room, so the strip scrolls as far as before.
+    expect(screen.getAllByTestId(/^slider-picture-/)).toHaveLength(count);
+    await act(async () => scrollStrip(800));
+    expect(shown()).toEqual(urls(5));
+    await act(async () => scrollStrip(0));
+    expect(shown()).toEqual(urls(5));
+    await act(async () => scrollStrip(2200));
+    expect(shown()).toEqual(urls(count));
+    expect([...sizes.asked].sort()).toEqual([...urls(count)].sort());
+  });
+
+  it('places each picture by the sizes before it: narrow ones bring more into sight', async () => {
+    sizes = installImageSizeDouble(
+      Object.fromEntries(urls(count).map((url) => [url, { width: 100, height: 240 }] as const)),
+    );
+    await drawn();
+    await waitFor(() => expect(shown()).toEqual(urls(count)));
+  });
+
+  it('waits for the first size before it places the pictures after the next', async () => {
+    sizes = installImageSizeDouble({ [urls(count)[0]!]: { width: 240, height: 240 } }, { hold: true });
+    await drawn();
+    expect(shown()).toEqual(urls(2));
+    await act(async () => sizes.release());
+    await act(async () => sizes.release());
+    // 240 + 5, then 360 + 5 apart: 0, 245, 610 in sight, and the next.
+    await waitFor(() => expect(shown()).toEqual(urls(4)));
+  });
+});
+
 describe('ImageSliderPreview', () => {
   beforeEach(() => {
     sizes = installImageSizeDouble();
   });
 
-  it('follows its own paging in the counter', () => {
+  it('follows its own paging in the counter', async () => {
     renderOnScreen(<SliderWithPreview count={3} />);
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('slider-picture-0'));
     const pages = screen.getByTestId('image-preview').findByType(FlatList);
     act(() => pages.props.onScroll({ nativeEvent: { contentOffset: { x: (750 + 12) * 2, y: 0 } } }));

@@ -9,7 +9,10 @@
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 
-/** The modules' dependencies among `wanted`: those they require, or with `loaded`, those they `import()`. */
+/**
+ * The modules' dependencies among `wanted`: those they require, or with `loaded`, those they `import()`. A module
+ * named only by its id (`require.resolveWeak`) is neither: it is read from whichever chunk brought it in.
+ */
 function dependenciesIn(modulePaths, wanted, graph, loaded = false) {
   const found = [];
   for (const modulePath of modulePaths) {
@@ -17,7 +20,9 @@ function dependenciesIn(modulePaths, wanted, graph, loaded = false) {
     if (!module) continue;
     for (const dependency of module.dependencies.values()) {
       const target = dependency.absolutePath;
-      if (target && Boolean(dependency.data?.data?.asyncType) === loaded && wanted.has(target)) {
+      const asyncType = dependency.data?.data?.asyncType;
+      if (asyncType === 'weak') continue;
+      if (target && Boolean(asyncType) === loaded && wanted.has(target)) {
         found.push({ from: modulePath, target });
       }
     }

@@ -18,15 +18,15 @@ const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1.js`;
 const SHARED = `${DIR}/__common-2.js`;
 
-/** A graph from "module: required, import(loaded)" lines. */
+/** A graph from "module: required, import:loaded, weak:named by id" lines. */
 function graphOf(modules: Record<string, string[]>): Graph {
   const dependencies = new Map();
   for (const [path, deps] of Object.entries(modules)) {
     const edges = new Map(
       deps.map((dep) => {
-        const loaded = dep.startsWith('import:');
-        const target = loaded ? dep.slice('import:'.length) : dep;
-        return [target, { absolutePath: target, data: { data: { asyncType: loaded ? 'async' : null } } }];
+        const [, kind, target = dep] = /^(?:(import|weak):)?(.*)$/.exec(dep)!;
+        const asyncType = kind === 'import' ? 'async' : kind === 'weak' ? 'weak' : null;
+        return [target, { absolutePath: target, data: { data: { asyncType } } }];
       }),
     );
     dependencies.set(path, { dependencies: edges });
@@ -103,6 +103,13 @@ describe('the shared chunk, loaded with the first screen that needs it', () => {
     const { graph, artifacts } = fixture();
     const without = artifacts.filter((artifact) => artifact.filename !== SHARED);
     expect(deferSharedChunk(without, graph)).toBe(without);
+  });
+
+  test('a shared module the start chunk names by id alone neither keeps the chunk on the page nor fails', () => {
+    const { graph, artifacts } = fixture({ '/index.ts': ['weak:/forms.ts', 'import:/Login.tsx', 'import:/Start.tsx'] });
+    const out = deferSharedChunk(artifacts, graph);
+    expect(out).not.toBe(artifacts);
+    expect(out.find((artifact) => artifact.filename === SHARED)!.metadata.isAsync).toBe(true);
   });
 
   test('a module loaded with import() that sits in the shared chunk fails the export, naming it', () => {

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '../../src/ui/Icon';
 import { SvgChevronRight } from '../../src/ui/icons/actions';
-import { SvgLogo } from '../../src/ui/icons/golf';
+import { SvgLogo } from '../../src/ui/icons/logo';
 import {
   SvgIconMijnSpelRankingClub,
   SvgIconMijnSpelRankingMan,

@@ -6,17 +6,14 @@ import { KeyboardProvider } from '../ui/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetProvider } from '../ui/BottomSheet';
-import { ToastHost } from '../ui/toastConfig';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from './platform/AlertHost';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { queryClient } from './queryClient';
 import { AfterFirstDraw } from './startup/AfterFirstDraw';
-import { Apploading } from './startup/Apploading';
 import { MediaProvider } from './startup/MediaProvider';
 import { NotificationProvider } from './startup/NotificationProvider';
-import { StuffThatHappensAtStartUp } from './startup/StuffThatHappensAtStartUp';
 import { holdToastsForHost, toastHostReady } from './utils/toast';
 
 /** The Android loading overlay stays this long after the root is first shown. */
@@ -47,13 +44,13 @@ export default function App() {
                 <BottomSheetProvider>
                   <NotificationProvider>
                     <AfterFirstDraw>
-                      <StuffThatHappensAtStartUp />
+                      <StartUpWork />
                     </AfterFirstDraw>
                     <Navigation />
                     <AfterFirstDraw>
                       <RootToastHost />
                     </AfterFirstDraw>
-                    {overlay ? <Apploading /> : null}
+                    {overlay ? <AndroidOverlay /> : null}
                     <AlertHost />
                   </NotificationProvider>
                 </BottomSheetProvider>
@@ -66,10 +63,31 @@ export default function App() {
   );
 }
 
+/*
+ * Root parts read when they come in rather than when the root loads: the start-up work (it brings the services)
+ * and the toast host (its library) come in after the first frame, and the Android overlay shows only there.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- read when they come in, not at start */
+
+function StartUpWork() {
+  const { StuffThatHappensAtStartUp } =
+    require('./startup/StuffThatHappensAtStartUp') as typeof import('./startup/StuffThatHappensAtStartUp');
+  return <StuffThatHappensAtStartUp />;
+}
+
 /** The toast host of the whole app; toasts asked for before it came in are shown once it is up. */
 function RootToastHost() {
   useEffect(toastHostReady, []);
+  const { ToastHost } = require('../ui/toastConfig') as typeof import('../ui/toastConfig');
   return <ToastHost />;
 }
+
+/** The Android loading overlay, read only where it shows. */
+function AndroidOverlay() {
+  const { Apploading } = require('./startup/Apploading') as typeof import('./startup/Apploading');
+  return <Apploading />;
+}
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

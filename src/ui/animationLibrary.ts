@@ -10,3 +10,8 @@ export function animationLibrary(): AnimationLibrary {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, not at start
   return require('react-native-reanimated') as AnimationLibrary;
 }
+
+/** The animation library when it is in; on the phones it always is (see ./animationLibrary.web.ts). */
+export function animationLibraryIfIn(): AnimationLibrary | undefined {
+  return animationLibrary();
+}

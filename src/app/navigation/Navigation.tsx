@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useGetProfileQuery } from '../../services/account';
 import { logScreenView } from '../analytics';
 import { navigationRef } from '../navigationRef';
 import { dialogAlerts, setAlertOwnerLookup } from '../platform/alert';
@@ -19,6 +18,9 @@ export const IOS_SPLASH_DELAY_MS = 2000;
  */
 export async function runReadyStep(signedIn: boolean): Promise<void> {
   if (signedIn) {
+    // Read here: a signed-out start does not run the services and the client behind them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read only when signed in
+    const { useGetProfileQuery } = require('../../services/account') as typeof import('../../services/account');
     await useGetProfileQuery.prefetch().catch(() => undefined);
   }
   if (Platform.OS === 'ios') {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { animationLibrary } from '../../ui/animationLibrary';
+import { animationLibraryIfIn } from '../../ui/animationLibrary';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { useConnection } from '../platform/netinfo';
@@ -16,11 +16,13 @@ export function NoConnectionModal() {
   const insets = useSafeAreaInsets();
   const palette = useNavigationPalette();
   if (connected !== false) return null;
-  const { default: Animated, FadeIn, FadeOut } = animationLibrary();
+  // In the browser the library comes with the screens' chunks; should the connection go before any is in, the
+  // notice shows without its fade.
+  const library = animationLibraryIfIn();
+  const Overlay = library?.default.View ?? View;
   return (
-    <Animated.View
-      entering={FadeIn}
-      exiting={FadeOut}
+    <Overlay
+      {...(library && { entering: library.FadeIn, exiting: library.FadeOut })}
       style={[styles.overlay, { backgroundColor: palette.colors.canvas }]}
       testID="no-connection"
     >
@@ -33,7 +35,7 @@ export function NoConnectionModal() {
         </Text>
         <Text textAlign="center">Controleer de verbinding</Text>
       </View>
-    </Animated.View>
+    </Overlay>
   );
 }
 

@@ -7,7 +7,6 @@ import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from '
 import { fontConfig } from '../../ui/theme';
 import { webFontFallback } from '../../ui/textSize';
 import { HeaderTitle } from './HeaderTitle';
-import { MessagesHeaderButton } from './MessagesHeaderButton';
 import type { AnyNavigation } from './accessors';
 
 /** The colour tokens the navigators paint with. */
@@ -121,8 +120,19 @@ export function searchHeaderOptions(theme: NavigationPalette): NativeStackNaviga
 export function defaultStartTabOptions({ navigation }: { navigation: AnyNavigation }): NativeStackNavigationOptions {
   return {
     headerTitle: () => <HeaderTitle />,
-    headerRight: () => <MessagesHeaderButton navigation={navigation} />,
+    headerRight: () => <LazyMessagesHeaderButton navigation={navigation} />,
   };
+}
+
+/**
+ * The bell, read when a header first draws it: it asks the back end for the unread count, so it brings the
+ * services along, which a signed-out start, with no tab header, does not run.
+ */
+function LazyMessagesHeaderButton({ navigation }: { navigation: AnyNavigation }) {
+  const { MessagesHeaderButton } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, not at start
+    require('./MessagesHeaderButton') as typeof import('./MessagesHeaderButton');
+  return <MessagesHeaderButton navigation={navigation} />;
 }
 
 /** The colours the navigation library itself paints with. */

@@ -1,8 +1,4 @@
-import { api } from '../api';
-import { loadFirstTabAhead } from '../navigation/firstTabLoadAhead';
-import { startHomeScreen } from '../navigation/screens';
 import { setLoadAheadOnAuth } from '../store';
-import { prefetchQueriesOnAuth } from './prefetchQueriesOnAuth';
 
 let firstScreen: Promise<void> | undefined;
 
@@ -10,9 +6,17 @@ let firstScreen: Promise<void> | undefined;
  * The load-ahead of a signed-in start, registered when this module runs: the app's entry imports it before the
  * rest of the app, so with a stored log-in token the token request goes out while the rest of the app's code is
  * still loading, and its answer is in by the time that code has run. Then the first tab's screen and feed page,
- * as the member waits for those, and the other first answers.
+ * as the member waits for those, and the other first answers. The client, the load-ahead and the app core they
+ * pull in are read only then, so a signed-out start never runs them.
  */
 setLoadAheadOnAuth(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- read only when a log-in token is stored */
+  const { api } = require('../api') as typeof import('../api');
+  const { startHomeScreen } = require('../navigation/screens') as typeof import('../navigation/screens');
+  const { loadFirstTabAhead } =
+    require('../navigation/firstTabLoadAhead') as typeof import('../navigation/firstTabLoadAhead');
+  const { prefetchQueriesOnAuth } = require('./prefetchQueriesOnAuth') as typeof import('./prefetchQueriesOnAuth');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   api().requestTokenAhead();
   firstScreen = startHomeScreen.preload();
   return Promise.all([loadFirstTabAhead(), prefetchQueriesOnAuth()]);

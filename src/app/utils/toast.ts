@@ -1,6 +1,12 @@
-import Toast from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
 
 import { alertsHeld } from '../platform/alert';
+
+/** The toast library, read when a toast is first shown or hidden: the root's host reads it after the first frame. */
+function toastLibrary(): typeof ToastLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, not at start
+  return (require('react-native-toast-message') as { default: typeof ToastLibrary }).default;
+}
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -49,7 +55,7 @@ export function showToast({ type, text1, text2, bottomOffset, visibilityTime = T
   // What a screen would say while an alert speaks for every other is beside the point, in a toast too.
   if (alertsHeld()) return;
   whenHostUp(() =>
-    Toast.show({
+    toastLibrary().show({
       type,
       text1,
       text2,
@@ -67,5 +73,5 @@ export function showSuccessToast(text: string, options: { bottomOffset?: number 
 
 export function hideToast() {
   heldToast = undefined;
-  Toast.hide();
+  toastLibrary().hide();
 }

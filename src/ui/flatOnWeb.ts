@@ -9,3 +9,17 @@ import { Platform, type ViewStyle } from 'react-native';
  */
 export const FLAT_ON_WEB: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ position: 'static', zIndex: 'auto' } as unknown as ViewStyle) : undefined;
+
+/**
+ * In the browser a change inside a box (a number that went up) makes the browser lay out again every box around
+ * it, up to the page, unless the box is a layout boundary: a box whose size its content cannot change
+ * (`contain: size layout`) and that is no flex item. A list of rows of a fixed height can stack them as plain
+ * blocks (each takes the list's width and they follow each other, as in a column that stretches them), so that
+ * each row is such a boundary: a change in a row is laid out within the row.
+ */
+export const ROW_STACK_ON_WEB: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+
+/** A row of a fixed height in a `ROW_STACK_ON_WEB` list: a layout boundary in the browser. */
+export const FIXED_ROW_ON_WEB: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contain: 'size layout' } as unknown as ViewStyle) : undefined;

@@ -6,7 +6,7 @@ import type { HoleScore } from '../../services/score';
 import { View } from 'react-native';
 
 import { Box, useBackgroundColor } from '../../ui/Box';
-import { FLAT_ON_WEB } from '../../ui/flatOnWeb';
+import { FIXED_ROW_ON_WEB, FLAT_ON_WEB } from '../../ui/flatOnWeb';
 import { Icon } from '../../ui/Icon';
 import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
@@ -27,7 +27,7 @@ type StepperRowProps = {
 };
 
 const fadedStyle = { opacity: 0.5 };
-const ROW_HEIGHT = { height: 70 };
+const ROW_STYLE = [{ height: 70 }, FIXED_ROW_ON_WEB];
 const HOLE_STYLE = [FLAT_ON_WEB];
 
 /** The faint line between two cells of a row, from its top to its bottom, in the colour a separator has there. */
@@ -53,7 +53,8 @@ const StoredStrokeValue = memo(function StoredStrokeValue(props: { cardId: numbe
 // Drawn again only when its own value or state changes. The cells lie in the row's own box, with bare lines
 // between them: every view of a row is walked when a press is hit-tested and laid out, and a card has 18 rows.
 // In the browser the row is one layer and what it holds is drawn flat (see FLAT_ON_WEB): nothing in a row is
-// positioned or overlaps, and the browser passes over a whole row by its bounds.
+// positioned or overlaps, and the browser passes over a whole row by its bounds. Its height is fixed, so it is a
+// layout boundary too (see FIXED_ROW_ON_WEB).
 const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enabled, locked = false }: StepperRowProps) {
   const press = (button: 'minus' | 'plus') => {
     if (enabled && !locked) strokeActions.stepped(cardId, index, hole.Par, button);
@@ -65,7 +66,7 @@ const StepperRow = memo(function StepperRow({ cardId, index, hole, value, enable
       backgroundColor="card"
       flexDirection="row"
       alignItems="center"
-      style={ROW_HEIGHT}
+      style={ROW_STYLE}
       testID={`stepper-row-${index}`}
     >
       <Box style={[{ width: columns.hole }, FLAT_ON_WEB]} alignItems="center" justifyContent="center">

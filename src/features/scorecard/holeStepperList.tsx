@@ -6,14 +6,16 @@ import { strokesOf } from '../../app/scoreCardStrokes';
 import { useStore } from '../../app/store';
 import type { ScoreCard } from '../../services/score';
 import { Box, useBackgroundColor } from '../../ui/Box';
-import { FLAT_ON_WEB } from '../../ui/flatOnWeb';
+import { FIXED_ROW_ON_WEB, FLAT_ON_WEB, ROW_STACK_ON_WEB } from '../../ui/flatOnWeb';
 import { separatorColorOn } from '../../ui/Separator';
 import { Text } from '../../ui/Text';
 import { useRunningCardWrite } from './cardWrites';
 import { CellLine, StoredStepperRow } from './ScorecardListItemInput';
 
 // As a stepper row: in the browser the total is one layer and what it holds is drawn flat (see FLAT_ON_WEB).
-const TOTAL_ROW = { height: 70 };
+const TOTAL_ROW = [{ height: 70 }, FIXED_ROW_ON_WEB];
+// The rows, the lines between them and the total stack as blocks in the browser (see ROW_STACK_ON_WEB).
+const LIST_STYLE = [FLAT_ON_WEB, ROW_STACK_ON_WEB];
 const TOTAL_LABEL = [{ width: 140 }, FLAT_ON_WEB];
 
 function Total({ cardId }: { cardId: number }) {
@@ -54,7 +56,7 @@ export const HoleStepperList = memo(function HoleStepperList({
     FLAT_ON_WEB,
   ];
   return (
-    <View style={FLAT_ON_WEB}>
+    <View style={LIST_STYLE}>
       {scores.map((item, index) => (
         <Fragment key={item.Id ?? index}>
           {index > 0 ? <View style={line} /> : null}

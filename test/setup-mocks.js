@@ -33,14 +33,15 @@ jest.mock('react-native-webview', () => {
 
 // jest-expo's stand-in for the native image loader answers a size lookup through a callback, which React Native
 // 0.85 no longer passes: it awaits a promise, as the native module gives. No picture loads under Node, so the
-// lookup fails, as for a picture that cannot be loaded: a made-up size arriving a moment later would redraw
-// pictures of screens whose tests never look at them, after those tests moved on. Tests of picture sizes give
-// sizes of their own (imageSize.double) and wait for them.
+// lookup never answers, as for a picture still on its way: any answer, a made-up size or a failure, arriving a
+// moment later would redraw screens whose tests never look at their pictures (a picture strip places the next
+// pictures by it), after those tests moved on. Tests of picture sizes give sizes and failures of their own
+// (imageSize.double) and wait for them.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
   configurable: true,
   enumerable: true,
   get: () => ({
     prefetchImage: jest.fn(),
-    getSize: jest.fn(() => Promise.reject(new Error('No pictures load in tests'))),
+    getSize: jest.fn(() => new Promise(() => {})),
   }),
 });

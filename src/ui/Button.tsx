@@ -256,7 +256,7 @@ export function Button(props: ButtonProps) {
  * run past the screen edge instead of wrapping as on the phones. In the browser the button's boxes may shrink to
  * the room they have.
  */
-const FITS_ITS_ROOM: ViewStyle | undefined = Platform.OS === 'web' ? { flexShrink: 1 } : undefined;
+export const FITS_ITS_ROOM: ViewStyle | undefined = Platform.OS === 'web' ? { flexShrink: 1 } : undefined;
 
 export type ButtonTextProps = Omit<TextProps, 'size'> & { size?: SizeToken };
 

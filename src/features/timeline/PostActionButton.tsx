@@ -1,9 +1,8 @@
-import { Platform, Pressable, StyleSheet, type PressableProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { usePressColors } from '../../ui/Button';
+import { FITS_ITS_ROOM, usePressWiring } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconRegistry';
-import { usePressSurface } from '../../ui/pressSurface';
 import { Text } from '../../ui/Text';
 import type { ColorToken } from '../../ui/theme';
 
@@ -32,14 +31,11 @@ export function PostActionButton({
   onPress,
   ...pressableProps
 }: PostActionButtonProps) {
-  const { pressColor, restRgba, pressRgba } = usePressColors(undefined, undefined);
-  const { Surface, style: surfaceStyle, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, 0.99, false);
+  const { Surface, surfaceStyle, attach, press } = usePressWiring(undefined, undefined, 0.99, false);
   return (
     <Surface ref={attach} style={[styles.share, surfaceStyle]}>
       <Pressable
-        onPressIn={pressIn}
-        onPressOut={pressOut}
-        android_ripple={pressColor ? { color: pressColor } : undefined}
+        {...press}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         style={styles.pressable}
@@ -62,9 +58,6 @@ export function PostActionButton({
     </Surface>
   );
 }
-
-/** In the browser the boxes may shrink to the room they have, as the kit button's do. */
-const FITS_ITS_ROOM: ViewStyle = Platform.OS === 'web' ? { flexShrink: 1 } : {};
 
 const styles = StyleSheet.create({
   share: { flex: 1, flexDirection: 'row', borderRadius: 0 },

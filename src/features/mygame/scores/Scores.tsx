@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ScoreCardStatus } from '../../../app/enums';
 import { useMyGameTabNavigation } from '../../../app/navigation/accessors';
@@ -9,12 +9,11 @@ import { fixedDecimals } from '../../../app/utils/numbers';
 import { useCheckActiveScoreCardQuery, useGetScoreCardQuery, type ScoreCard } from '../../../services/score';
 import { useAnimatedScroll } from '../../../ui/AnimatedHeader';
 import { Box } from '../../../ui/Box';
-import { Button, usePressColors } from '../../../ui/Button';
+import { Button, FITS_ITS_ROOM, usePressWiring } from '../../../ui/Button';
 import { Card } from '../../../ui/Card';
 import { Icon } from '../../../ui/Icon';
 import { SvgChevronRight } from '../../../ui/icons/actions';
 import { Loader } from '../../../ui/Loader';
-import { usePressSurface } from '../../../ui/pressSurface';
 import { Row } from '../../../ui/Row';
 import { Screen } from '../../../ui/Screen';
 import { Separator } from '../../../ui/Separator';
@@ -52,16 +51,13 @@ export function figuresOf(card: Partial<ScoreCard>): [string, string, string] {
 const ScoreRow = memo(function ScoreRow({ card, onOpen }: { card: Partial<ScoreCard>; onOpen: (id: number) => void }) {
   const attention = card.Status === undefined ? undefined : ATTENTION[card.Status];
   const id = card.Id;
-  const { pressColor, restRgba, pressRgba } = usePressColors('card', undefined);
-  const { Surface, style: surfaceStyle, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, 1, false);
+  const { Surface, surfaceStyle, attach, press } = usePressWiring('card', undefined, 1, false);
   const onPress = id ? () => onOpen(id) : undefined;
   const [sd, stb, kind] = figuresOf(card);
   return (
     <Surface ref={attach} style={[rowStyles.surface, surfaceStyle]}>
       <Pressable
-        onPressIn={pressIn}
-        onPressOut={pressOut}
-        android_ripple={pressColor ? { color: pressColor } : undefined}
+        {...press}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         testID={`score-row-${id ?? 'none'}`}
@@ -103,9 +99,6 @@ const ScoreRow = memo(function ScoreRow({ card, onOpen }: { card: Partial<ScoreC
     </Surface>
   );
 });
-
-/** In the browser the boxes may shrink to the room they have, as the kit button's do. */
-const FITS_ITS_ROOM: ViewStyle = Platform.OS === 'web' ? { flexShrink: 1 } : {};
 
 const rowStyles = StyleSheet.create({
   surface: { flexDirection: 'row', width: '100%', borderRadius: 0, ...FITS_ITS_ROOM },

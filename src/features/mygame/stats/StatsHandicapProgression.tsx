@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Image as SvgImage } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { ClipPath, Defs, G, Line, Path, Rect, Svg, SvgText } from '../../../ui/d
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
 import { colors, transparentize } from '../../../ui/theme';
+import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
 import {
   areaPath,
   CHART_BLEED,
@@ -113,25 +114,6 @@ function ValueLine({ touched, placeholder }: { touched: TouchedValues | undefine
       )}
     </View>
   );
-}
-
-/**
- * True from just after the first frame on: for set-up nobody can use before the screen shows, which would
- * otherwise hold up its first frame.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return after;
 }
 
 /**

@@ -42,6 +42,33 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web a module runs when the app first uses what it exports, not when a module that names it loads: a
+// start then runs only the code its first draw uses (signed out, about 500 of the start chunk's 800 modules: none
+// of the drawing library's parsers, the lists, most of the query library or the navigators' unused parts).
+// Modules whose loading is itself the point keep their place: the entry's load-ahead starts a signed-in start's
+// requests while the rest of the app's code loads.
+const inlineRequiresKept = [
+  // Metro's own list: modules every file uses at once.
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  './src/app/startup/signedInLoadAhead',
+];
+// Inline requires reach only imports that Metro's own import transform writes: Expo's live-binding transform reads
+// a default import (every react-native-web component) when the module loads. The app exports no binding it
+// reassigns, so it does not need live bindings (for every platform's build; a build may still ask for them by
+// setting the variable).
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: inlineRequiresKept } };
+};
+
 // The web page loads the chunk of modules that screens share with the first screen that needs it, not at start
 // (metro/sharedChunkOnDemand.js).
 const exportSerializer = config.serializer.customSerializer;

@@ -40,7 +40,7 @@ if (Platform.OS === 'web') {
     AppRegistry.runApplication('harness', { rootTag });
   } else {
     const run = () => AppRegistry.runApplication(AppIdentity.name, { rootTag });
-    // A signed-in start draws the start tab in the same pass as the tabs around it: its code, asked for while
+    // A signed-in start draws the start tab in the same pass as the tabs around it: their code, asked for while
     // this chunk ran, is in by now on any usable line, and the browser would otherwise run it only after that
     // first pass, which the start tab then draws into a second time. A slow line holds the draw this long at most.
     const firstScreen = firstScreenCode(FIRST_SCREEN_WAIT_MS);

@@ -34,3 +34,20 @@ test('the start screen is drawn in the same pass as the root, with no measuring 
   await expect(page.getByTestId('start-screen')).toBeVisible();
   expect(await page.evaluate(() => (window as { startWithRoot?: boolean }).startWithRoot)).toBe(true);
 });
+
+test('a signed-out start leaves the tab shell unloaded until the member leaves the start screen', async ({ page }) => {
+  const shellCode = (url: string) => /\/TabNav-[^/]*\.js$/.test(new URL(url).pathname);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (shellCode(request.url())) fetched.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+  const shellRequest = page.waitForRequest((request) => shellCode(request.url()));
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await shellRequest;
+  expect(fetched).toHaveLength(1);
+});

@@ -7,6 +7,7 @@ import { LogoUntilTitled } from './HeaderTitle';
 import { GROUP_B } from './routeGroups';
 import type { RootStackParamList } from './routes';
 import { rootScreens as s } from './screens';
+import { tabShellScreen } from './tabShell';
 import { returnToOpenRoute } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -81,14 +82,8 @@ const groupDRouteOptions: Partial<Record<GroupDRoute, Parameters<typeof Stack.Sc
   ExamAnswers: { headerShown: false },
 };
 
-/**
- * The tab shell, read when it first draws: a signed-out start draws the start screen and needs none of the tab
- * navigator, its bar or its screens' table; a signed-in start reads it in the same pass, from the same bundle.
- */
-function tabShell() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, not at start
-  return (require('./TabNav') as typeof import('./TabNav')).TabNav;
-}
+/** Leaving the start screen brings in the tab shell, where a log-in or sign-up ends. */
+const startListeners = { blur: () => void tabShellScreen.preload() };
 
 /** The root stack: the tab shell, the messages modal and every other screen of the app. */
 export function RootStack({ initialRouteName }: { initialRouteName: 'TabNav' | 'Start' }) {
@@ -113,8 +108,9 @@ export function RootStack({ initialRouteName }: { initialRouteName: 'TabNav' | '
           name="Start"
           component={s.Start}
           options={{ statusBarBackgroundColor: '#F4F3EE', statusBarStyle: 'light' }}
+          listeners={startListeners}
         />
-        <Stack.Screen name="TabNav" getComponent={tabShell} options={{ statusBarBackgroundColor: 'white' }} />
+        <Stack.Screen name="TabNav" component={tabShellScreen} options={{ statusBarBackgroundColor: 'white' }} />
       </Stack.Group>
       <Stack.Group
         screenOptions={{

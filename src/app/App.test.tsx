@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import App, { ANDROID_OVERLAY_MS } from './App';
 import { navigationRef } from './navigationRef';
+import { showAlert } from './platform/alert';
+import { installAlertDouble } from './platform/alert.double';
 import { installLinkDouble } from './platform/links.double';
 import { installPushDouble } from './platform/push.double';
 import { installSplashDouble } from './platform/splash.double';
@@ -63,5 +65,23 @@ describe('root', () => {
     expect(screen.queryByText('Welkom terug!')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('toast-success')).toHaveTextContent('Welkom terug!');
+  });
+
+  it('draws the start screen before the alert dialog comes in, and an alert raised meanwhile shows and answers once it is up', async () => {
+    const alerts = installAlertDouble();
+    try {
+      const onRetry = jest.fn();
+      render(<App />);
+      expect(screen.getByTestId('start-screen')).toBeTruthy();
+      act(() => showAlert('Geen verbinding', 'Probeer het later opnieuw.', [{ text: 'Opnieuw', onPress: onRetry }]));
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('alert-dialog')).toHaveTextContent(/^Geen verbinding/);
+      fireEvent.press(screen.getByText('Opnieuw'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    } finally {
+      act(() => alerts.restore());
+    }
   });
 });

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetProvider } from '../ui/BottomSheet';
 import { Navigation } from './navigation/Navigation';
-import { AlertHost } from './platform/AlertHost';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { queryClient } from './queryClient';
@@ -22,8 +21,9 @@ export const ANDROID_OVERLAY_MS = 2500;
 /**
  * The root: the hosts from the outermost in (keyboard, action sheet, gesture root, query cache, photo busy flag,
  * bottom sheet, push messages), and inside them, each above the one before, the start-up work, the navigator,
- * the toast host, the Android loading overlay and the drawn alert dialog. The start-up work and the toast host
- * come in once the first frame is on screen; a toast asked for before then waits for the host.
+ * the toast host, the Android loading overlay and the drawn alert dialog. The start-up work, the toast host and
+ * the alert dialog come in once the first frame is on screen; a toast or alert asked for before then waits for
+ * its host.
  */
 export default function App() {
   const [overlay, setOverlay] = useState(Platform.OS === 'android');
@@ -51,7 +51,9 @@ export default function App() {
                       <RootToastHost />
                     </AfterFirstDraw>
                     {overlay ? <AndroidOverlay /> : null}
-                    <AlertHost />
+                    <AfterFirstDraw>
+                      <RootAlertHost />
+                    </AfterFirstDraw>
                   </NotificationProvider>
                 </BottomSheetProvider>
               </MediaProvider>
@@ -64,8 +66,9 @@ export default function App() {
 }
 
 /*
- * Root parts read when they come in rather than when the root loads: the start-up work (it brings the services)
- * and the toast host (its library) come in after the first frame, and the Android overlay shows only there.
+ * Root parts read when they come in rather than when the root loads: the start-up work (it brings the services),
+ * the toast host (its library) and the alert dialog (its styles) come in after the first frame, and the Android
+ * overlay shows only there.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- read when they come in, not at start */
 
@@ -80,6 +83,12 @@ function RootToastHost() {
   useEffect(toastHostReady, []);
   const { ToastHost } = require('../ui/toastConfig') as typeof import('../ui/toastConfig');
   return <ToastHost />;
+}
+
+/** The drawn alert dialog; an alert raised before it came in shows once it is up. */
+function RootAlertHost() {
+  const { AlertHost } = require('./platform/AlertHost') as typeof import('./platform/AlertHost');
+  return <AlertHost />;
 }
 
 /** The Android loading overlay, read only where it shows. */

@@ -22,6 +22,8 @@ const GAP = 5;
 /**
  * One picture of the strip, fitted whole, 240 high at its own proportions (1.5 until they are known). A picture
  * the strip does not want yet keeps that room empty: its size is not looked up and nothing is fetched for it.
+ * Proportions hold for the picture they were found for: a place handed another picture stands at 1.5 again, and
+ * shows nothing of the last one, as a new place would, until that picture's size is in.
  */
 export function ImageSliderImage({
   imageUrl,
@@ -33,7 +35,8 @@ export function ImageSliderImage({
   /** Told the proportions the picture is drawn at once its size lookup has answered. */
   onRatio?: (imageUrl: string, ratio: number) => void;
 }) {
-  const [ratio, setRatio] = useState(DEFAULT_RATIO);
+  const [found, setFound] = useState<{ imageUrl: string; ratio: number } | undefined>(undefined);
+  const ratio = found?.imageUrl === imageUrl ? found.ratio : DEFAULT_RATIO;
   useEffect(() => {
     if (!wanted) return undefined;
     let current = true;
@@ -41,7 +44,7 @@ export function ImageSliderImage({
       ({ width, height }) => {
         if (!current) return;
         const found = width > 0 && height > 0 ? width / height : undefined;
-        if (found) setRatio(found);
+        if (found) setFound({ imageUrl, ratio: found });
         onRatio?.(imageUrl, found ?? DEFAULT_RATIO);
       },
       () => {
@@ -54,7 +57,9 @@ export function ImageSliderImage({
   }, [imageUrl, wanted, onRatio]);
   const size = { height: IMAGE_HEIGHT, width: ratio * IMAGE_HEIGHT };
   if (!wanted) return <View style={size} />;
-  return <Image testID="slider-image" source={{ uri: imageUrl }} contentFit="contain" style={size} />;
+  return (
+    <Image testID="slider-image" source={{ uri: imageUrl }} recyclingKey={imageUrl} contentFit="contain" style={size} />
+  );
 }
 
 /**
@@ -152,9 +157,11 @@ export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIn
         testID="image-slider-strip"
         contentContainerStyle={{ gap: 5 }}
       >
+        {/* Places are kept by position: a strip handed other pictures (a list reusing a card for another post)
+            updates its places rather than building new ones. */}
         {imageUrls.map((url, index) => (
           <Pressable
-            key={`${index}-${url}`}
+            key={index}
             testID={`slider-picture-${index}`}
             onPress={() => {
               onPress?.();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { FITS_ITS_ROOM, usePressWiring } from '../../ui/Button';
@@ -23,14 +24,7 @@ export type PostActionButtonProps = Pick<
  * with two views: the press surface, which takes the share itself, and the pressable in it holding the icon and
  * the count. The press look is the kit button's own.
  */
-export function PostActionButton({
-  icon,
-  color,
-  count,
-  counted = false,
-  onPress,
-  ...pressableProps
-}: PostActionButtonProps) {
+function ActionButton({ icon, color, count, counted = false, onPress, ...pressableProps }: PostActionButtonProps) {
   const { Surface, surfaceStyle, attach, press } = usePressWiring(undefined, undefined, 0.99, false);
   return (
     <Surface ref={attach} style={[styles.share, surfaceStyle]}>
@@ -58,6 +52,9 @@ export function PostActionButton({
     </Surface>
   );
 }
+
+/** Drawn again only when its look or handlers change: a card handed a post with the same counts keeps it as is. */
+export const PostActionButton = memo(ActionButton);
 
 const styles = StyleSheet.create({
   share: { flex: 1, flexDirection: 'row', borderRadius: 0 },

@@ -95,6 +95,15 @@ function ListHeader({ firstName, cardInPlay, bar }: HeaderProps) {
   );
 }
 
+/**
+ * The list hands a row only to a post of the same type, and guesses the height of a row it has not measured from
+ * the rows of that type: a post's kind, and whether it carries no picture, one, or a strip of them, which set most
+ * of a card's height and parts.
+ */
+function rowType(item: Partial<TimelineItem>): string {
+  return `${item.TimelineType ?? 0}:${Math.min(item.TimelineImageURL?.length ?? 0, 2)}`;
+}
+
 export type TimelineProps = {
   timelineData: TimelineFeed['pages'] | undefined;
   fetchNextPage: () => void;
@@ -150,7 +159,7 @@ export function Timeline({
       data={items}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      getItemType={(item) => item.TimelineType ?? 0}
+      getItemType={rowType}
       ListHeaderComponent={header}
       ListEmptyComponent={
         isLoading && !timelineData ? (

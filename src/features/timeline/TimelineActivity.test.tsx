@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { installImageSizeDouble } from '../../app/platform/imageSize.double';
 import { queryClient } from '../../app/queryClient';
@@ -52,6 +54,33 @@ describe("a round card's action bar", () => {
     expect(onNavigate).toHaveBeenLastCalledWith('TimelineDetail', true);
     fireEvent.press(screen.getByTestId('scorecard-button'));
     expect(onNavigate).toHaveBeenLastCalledWith('ScoreCard');
+  });
+
+  it('acts on the post it shows after the list hands it another one with the same counts', async () => {
+    const like = jest.spyOn(likeCommands, 'like').mockResolvedValue(undefined as never);
+    const onFirst = jest.fn<ReturnType<OnNavigate>, Parameters<OnNavigate>>();
+    const onSecond = jest.fn<ReturnType<OnNavigate>, Parameters<OnNavigate>>();
+    const second = { ...friendsRound, Id: 32, DetailId: 42, Text: 'Sanne speelde nog een ronde' };
+    function ReusedCard() {
+      const [post, setPost] = useState<[Partial<TimelineItem>, OnNavigate]>([friendsRound, onFirst]);
+      return (
+        <>
+          <TimelineActivity {...post[0]} onNavigate={post[1]} />
+          <Pressable testID="other-post" onPress={() => setPost([second, onSecond])} />
+        </>
+      );
+    }
+    renderOnScreen(<ReusedCard />);
+    fireEvent.press(screen.getByTestId('other-post'));
+    expect(screen.getByText('Sanne speelde nog een ronde')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() => expect(like).toHaveBeenCalledWith(32));
+    fireEvent.press(screen.getByTestId('comment-button'));
+    fireEvent.press(screen.getByTestId('scorecard-button'));
+    expect(onSecond.mock.calls).toEqual([['TimelineDetail', true], ['ScoreCard']]);
+    expect(onFirst).not.toHaveBeenCalled();
+    expect(like).not.toHaveBeenCalledWith(31);
   });
 
   it.each<[string, Partial<TimelineItem>, string]>([

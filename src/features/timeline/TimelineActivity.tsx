@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimelineType } from '../../app/enums';
@@ -84,28 +84,41 @@ function TimelineActivityCard(props: TimelineActivityProps) {
   const likeColor = own ? 'text-faded' : 'secondary';
   const commentColor = props.AllowComments ? 'secondary' : 'text-faded';
 
+  // A list reuses a card for other posts. The action buttons keep their handlers, which act on the post the card
+  // shows when pressed, so a button that looks the same for the next post is not drawn again.
+  const shown = useRef({ props, sheet, navigation });
+  useLayoutEffect(() => {
+    shown.current = { props, sheet, navigation };
+  });
+
   const onAvatar = () => {
     const target = avatarTarget(props, ownMemberId);
     if (target?.route === 'Profile') navigation.navigate('Profile');
     else if (target?.route === 'FriendProfile') navigation.navigate('FriendProfile', { id: target.id });
   };
 
-  const onLike = () => {
-    if (props.Id === undefined || props.Id === null) return;
-    void toggleLike({ Id: props.Id, LikedByMe: props.LikedByMe === true });
-  };
+  const onLike = useCallback(() => {
+    const post = shown.current.props;
+    if (post.Id === undefined || post.Id === null) return;
+    void toggleLike({ Id: post.Id, LikedByMe: post.LikedByMe === true });
+  }, []);
 
-  const onLikeLongPress = () => {
-    if (!sheet || props.Likes === undefined || props.Likes === null || props.Id === undefined) return;
-    const likesAmount = props.Likes;
-    const timelineId = props.Id;
-    sheet.expand({
+  const onLikeLongPress = useCallback(() => {
+    const { props: post, sheet: shownSheet, navigation: shownNavigation } = shown.current;
+    if (!shownSheet || post.Likes === undefined || post.Likes === null || post.Id === undefined) return;
+    const likesAmount = post.Likes;
+    const timelineId = post.Id;
+    shownSheet.expand({
       snapPoints: ['1%', '80%'],
       children: () => (
-        <LikeActionsBottomSheet likesAmount={likesAmount} timelineId={timelineId} navigation={navigation} />
+        <LikeActionsBottomSheet likesAmount={likesAmount} timelineId={timelineId} navigation={shownNavigation} />
       ),
     });
-  };
+  }, []);
+  const onComment = useCallback(() => shown.current.props.onNavigate('TimelineDetail', true), []);
+  const onScoreCard = useCallback(() => shown.current.props.onNavigate('ScoreCard'), []);
+  const liked = props.LikedByMe === true;
+  const likeState = useMemo(() => ({ selected: liked, disabled: own }), [liked, own]);
 
   return (
     <Box backgroundColor="white" style={styles.card} testID="timeline-activity">
@@ -146,7 +159,7 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               onLongPress={own ? undefined : onLikeLongPress}
               testID="like-button"
               accessibilityLabel={props.LikedByMe ? 'Vind ik niet meer leuk' : 'Vind ik leuk'}
-              accessibilityState={{ selected: props.LikedByMe === true, disabled: own }}
+              accessibilityState={likeState}
             />
             <PostActionButton
               icon={props.Comments ? 'SvgIconCommentFilled' : 'SvgIconCommentEmpty'}
@@ -154,14 +167,14 @@ function TimelineActivityCard(props: TimelineActivityProps) {
               counted
               count={props.Comments}
               disabled={!props.AllowComments}
-              onPress={() => onNavigate('TimelineDetail', true)}
+              onPress={onComment}
               testID="comment-button"
             />
             {hasScoreCardButton(props) ? (
               <PostActionButton
                 icon="SvgIconIconMijnSpelScores"
                 color="secondary"
-                onPress={() => onNavigate('ScoreCard')}
+                onPress={onScoreCard}
                 testID="scorecard-button"
               />
             ) : null}

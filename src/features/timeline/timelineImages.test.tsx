@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { installImageSizeDouble } from '../../app/platform/imageSize.double';
 import { AspectRatioImage } from './AspectRatioImage';
@@ -92,6 +92,45 @@ describe('ImageSlider', () => {
     const [known, unknown] = screen.getAllByTestId('slider-image');
     await waitFor(() => expect(StyleSheet.flatten(known!.props.style)).toMatchObject({ width: 480, height: 240 }));
     expect(StyleSheet.flatten(unknown!.props.style)).toMatchObject({ width: 360, height: 240 });
+  });
+
+  it("shows the pictures it is handed in place of the last ones, none of them at the last ones' proportions", async () => {
+    // A list reusing a card for another post hands its strip the other post's pictures.
+    const [a1, a2, b1, b2] = urls(4) as [string, string, string, string];
+    sizes = installImageSizeDouble(
+      { [a1]: { width: 480, height: 240 }, [b1]: { width: 240, height: 240 } },
+      { hold: true },
+    );
+    function ReusedStrip() {
+      const [imageUrls, setImageUrls] = useState([a1, a2]);
+      return (
+        <>
+          <ImageSlider imageUrls={imageUrls} currentIndex={0} setCurrentIndex={() => undefined} />
+          <Pressable testID="other-post" onPress={() => setImageUrls([b1, b2])} />
+        </>
+      );
+    }
+    const drawn = () =>
+      screen.getAllByTestId('slider-image').map((image) => ({
+        uri: (image.props.source as { uri: string }[])[0]?.uri,
+        width: StyleSheet.flatten(image.props.style).width,
+      }));
+    renderOnScreen(<ReusedStrip />);
+    await act(async () => sizes.release());
+    expect(drawn()).toEqual([
+      { uri: a1, width: 480 },
+      { uri: a2, width: 360 },
+    ]);
+    fireEvent.press(screen.getByTestId('other-post'));
+    expect(drawn()).toEqual([
+      { uri: b1, width: 360 },
+      { uri: b2, width: 360 },
+    ]);
+    await act(async () => sizes.release());
+    expect(drawn()).toEqual([
+      { uri: b1, width: 240 },
+      { uri: b2, width: 360 },
+    ]);
   });
 
   it('shows the date icon without a date when the post has none', async () => {

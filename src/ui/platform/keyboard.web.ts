@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { animationLibrary } from '../animationLibrary';
 
@@ -12,7 +12,10 @@ export function KeyboardProvider({ children }: { children?: ReactNode }) {
   return children;
 }
 
-export const KeyboardAwareScrollView = ScrollView;
+/** A plain scroll view; the scroll view's code is read when a form first draws one, not when the app starts. */
+export function KeyboardAwareScrollView(props: ScrollViewProps) {
+  return createElement(ScrollView, props);
+}
 
 export function useReanimatedKeyboardAnimation() {
   const { useSharedValue } = animationLibrary();

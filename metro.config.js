@@ -34,7 +34,16 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocaleNamers = new Set(['classic/external.js', 'core/index.js'].map((file) => path.join(zodRoot, 'v4', file)));
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 
+// A module that takes `react-native` as a whole (the web's Babel preset names react-native-web's index for it) gets,
+// on the web, that index with each export read when first used (metro/reactNativeWebIndex.js) rather than the
+// package's own, which loads every component and API.
+const reactNativeWebIndex = path.join(__dirname, 'metro', 'reactNativeWebIndex.js');
+const reactNativeIndexNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && reactNativeIndexNames.has(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeWebIndex };
+  }
   if (moduleName === browserSdkStart) return { type: 'sourceFile', filePath: browserSdkStartFile };
   if (moduleName === '../locales/index.js' && zodLocaleNamers.has(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };

@@ -14,6 +14,7 @@ import type {
 } from './routes';
 import { friendsTabScreens, myGameTabScreens, startTabScreens, trainingTabScreens } from './screens';
 import { returnToOpenRoute } from './stackRouter';
+import { StartHeaderLeft } from './StartHeaderLeft';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -30,11 +31,13 @@ function useTabStackOptions() {
   });
 }
 
+const startHomeOptions = { headerLeft: () => <StartHeaderLeft /> };
+
 export function StartNav() {
   const screenOptions = useTabStackOptions();
   return (
     <StartStack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToOpenRoute}>
-      <StartStack.Screen name="StartHome" component={startTabScreens.StartHome} />
+      <StartStack.Screen name="StartHome" component={startTabScreens.StartHome} options={startHomeOptions} />
     </StartStack.Navigator>
   );
 }

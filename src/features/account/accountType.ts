@@ -20,6 +20,12 @@ function useCachedProfile(): Profile | undefined {
   return data;
 }
 
+/** The cached own profile and the type it gives, read through one subscription. */
+export function useOwnProfile(): { profile: Profile | undefined; userType: UserType } {
+  const profile = useCachedProfile();
+  return { profile, userType: userTypeOfProfile(profile) };
+}
+
 export function useGuestUser(): boolean {
   return userTypeOfProfile(useCachedProfile()) === UserType.GuestUser;
 }

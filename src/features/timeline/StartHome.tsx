@@ -1,23 +1,15 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../app/analytics';
 import { UserType } from '../../app/enums';
-import { useMainNavigation, useStartTabNavigation } from '../../app/navigation/accessors';
-import { useLoggedIn, useStore } from '../../app/store';
-import { useGetProfileQuery, type Profile } from '../../services/account';
+import { useMainNavigation } from '../../app/navigation/accessors';
+import { useStore } from '../../app/store';
+import type { Profile } from '../../services/account';
 import { useGetScoreCardQuery } from '../../services/score';
 import type { TimelineItem } from '../../services/timeline';
-import { Icon } from '../../ui/Icon';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { Loader } from '../../ui/Loader';
 import { ScreenContainer } from '../../ui/Screen';
@@ -25,8 +17,8 @@ import { Shadow } from '../../ui/Shadow';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { useRefetchByUser } from '../../ui/useRefetchByUser';
+import { useOwnProfile } from '../account/accountType';
 import { getNameForGender } from '../account/preferences';
-import { useProfile } from '../account/useProfile';
 import { strokeActions, useOpenCardCheck } from '../scorecard/strokes';
 import { hasOpenCard, ShortcutBar } from './ShortcutBar';
 import type { NavigateTarget } from './TimelineActivity';
@@ -48,24 +40,6 @@ export function analyticsUser(profile: Partial<Profile> | undefined, userType: U
       userType,
     },
   };
-}
-
-/** The left header button: the settings for a signed-in golfer, the start screen otherwise. */
-function HeaderLeft() {
-  const loggedIn = useLoggedIn();
-  const tabNavigation = useStartTabNavigation();
-  const navigation = useMainNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loggedIn ? 'Instellingen' : 'Naar het startscherm'}
-      testID={loggedIn ? 'header-settings' : 'header-house'}
-      onPress={() => (loggedIn ? tabNavigation.navigate('Profile') : navigation.navigate('Start'))}
-      style={styles.headerButton}
-    >
-      <Icon name={loggedIn ? 'SvgIconSettings' : 'SvgIconHouse'} color="secondary" />
-    </Pressable>
-  );
 }
 
 type HeaderProps = {
@@ -182,16 +156,11 @@ export function Timeline({
 
 /** The start tab: greeting, shortcut bar and the timeline feed. */
 export function StartHome() {
-  const navigation = useStartTabNavigation();
   const removedTimelineIds = useStore((state) => state.removedTimelineIds);
 
   // Until the own profile has arrived the golfer counts as a guest, for whom no member data is asked.
-  const { getUserType } = useProfile();
-  const userType = getUserType();
+  const { profile, userType } = useOwnProfile();
   const member = userType !== UserType.GuestUser;
-  const { data: profile } = useGetProfileQuery({
-    options: { enabled: member, select: (reply) => reply?.Profile },
-  });
 
   // Each answer moves the store's open card; the strokes kept on the phone are never touched by it.
   const check = useOpenCardCheck({ enabled: member });
@@ -216,10 +185,6 @@ export function StartHome() {
     setAnalyticsUserId(userId);
     setAnalyticsUserProperties(properties);
   }, [profile, userType]);
-
-  useEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderLeft /> });
-  }, [navigation]);
 
   const header = (
     <ListHeader
@@ -261,15 +226,6 @@ export function StartHome() {
 }
 
 const styles = StyleSheet.create({
-  headerButton: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.card,
-    borderRadius: 20,
-    marginLeft: 10,
-  },
   header: { marginBottom: 15 },
   band: { height: 180, marginTop: -20, backgroundColor: colors.secondaryGreen, justifyContent: 'flex-end' },
   bandPicture: { position: 'absolute', top: -20, left: 0, right: 0, bottom: 0 },

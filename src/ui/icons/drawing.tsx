@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { Path as PlainPath, Svg as PlainSvg } from '../drawingParts';
@@ -77,7 +77,10 @@ export function defineDrawing({ name, width, height, viewBox, color: defaultColo
     );
   }
   DrawingComponent.displayName = name;
-  return DrawingComponent;
+  // A drawing is the same for the same props: a row or card drawn again with the same icon leaves it as it is.
+  const Memoised = memo(DrawingComponent);
+  Memoised.displayName = name;
+  return Memoised;
 }
 
 /** The common case: one shape in the drawing's colour. */

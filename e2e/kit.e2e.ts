@@ -108,3 +108,30 @@ test('the kit’s animated text, box and scroll boxes draw with their animated s
   }
   expect(errors).toEqual([]);
 });
+
+test('plain texts and drawings drawn the short way are the same elements as drawn the long way', async ({ page }) => {
+  await page.goto('/?harness=plain-kit-parts');
+  const markup = (way: 'short' | 'long') =>
+    page.getByTestId(way).evaluate((el, name) => el.innerHTML.replaceAll(`-${name}`, '-WAY'), way);
+  const short = await markup('short');
+  expect(short).toContain('dir="auto"');
+  expect(short).toContain('<span');
+  expect(short).toContain('<svg');
+  expect(short).toBe(await markup('long'));
+});
+
+test('a button rests in its background and shows its press colour while held', async ({ page }) => {
+  await page.goto('/?harness=plain-kit-parts');
+  const button = page.getByTestId('plain-button');
+  // The surface showing the press is the box round the pressable.
+  const surfaceColor = () => button.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  const rest = 'rgba(173, 223, 195, 0.2)';
+  await expect.poll(surfaceColor).toBe(rest);
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The light green at a fifth presses to its opaque colour 10 points darker.
+  await expect.poll(surfaceColor).toBe('rgb(136, 209, 168)');
+  await page.mouse.up();
+  await expect.poll(surfaceColor).toBe(rest);
+});

@@ -45,4 +45,6 @@ export const harnessScreens: Record<string, () => ComponentType> = {
   'animated-pieces': () => require('./AnimatedPieces').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   'fit-text-changes': () => require('./FitTextChanges').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  'plain-kit-parts': () => require('./PlainKitParts').default,
 };

@@ -94,17 +94,14 @@ export function mergeButtonProps({ variant = 'primary', isLoading, children, ...
 
 export { pressedLook, pressTiming } from './pressLook';
 
-/**
- * The colours a pressable rests and presses in, as text and as channels. The background beneath is always read,
- * so a pressable away from any background fails even when it brings its own colour.
- */
-export function usePressColors(backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
-  const beneath = useBackgroundColor();
+/** The colours a pressable on `beneath` rests and presses in, as text and as channels. */
+function pressColorsOn(beneath: string, backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
   const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
   const pressColor =
     (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
     (background ? getActiveColor(background) : undefined);
   return {
+    background,
     pressColor,
     restRgba: background ? rgbaChannels(background) : undefined,
     pressRgba: pressColor ? rgbaChannels(pressColor) : undefined,
@@ -112,8 +109,19 @@ export function usePressColors(backgroundColor: ColorValue | undefined, onPressC
 }
 
 /**
+ * The colours a pressable rests and presses in, as text and as channels. The background beneath is always read,
+ * so a pressable away from any background fails even when it brings its own colour.
+ */
+export function usePressColors(backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
+  const { pressColor, restRgba, pressRgba } = pressColorsOn(useBackgroundColor(), backgroundColor, onPressColor);
+  return { pressColor, restRgba, pressRgba };
+}
+
+/**
  * The press wiring of a pressable drawn on a press surface: the surface that shows the press in the colours of
- * `usePressColors` with its ref and style, and the press props its pressable takes.
+ * `usePressColors` with its ref and style, and the press props its pressable takes. The colours are worked out
+ * when the surface first needs them: in the browser, where the resting look is the background itself, that is
+ * the first press.
  */
 export function usePressWiring(
   backgroundColor: ColorValue | undefined,
@@ -121,8 +129,16 @@ export function usePressWiring(
   scale: number,
   bordered: boolean,
 ) {
-  const { pressColor, restRgba, pressRgba } = usePressColors(backgroundColor, onPressColor);
-  const { Surface, style, attach, pressIn, pressOut } = usePressSurface(pressRgba, restRgba, scale, bordered);
+  const beneath = useBackgroundColor();
+  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+  const colors = () => {
+    const { pressRgba, restRgba } = pressColorsOn(beneath, backgroundColor, onPressColor);
+    return { pressed: pressRgba, rest: restRgba };
+  };
+  const { Surface, style, attach, pressIn, pressOut } = usePressSurface({ background, colors }, scale, bordered);
+  // The browser draws no ripple, so there its colour is not worked out.
+  const rippleColor =
+    Platform.OS === 'web' ? undefined : pressColorsOn(beneath, backgroundColor, onPressColor).pressColor;
   return {
     Surface,
     attach,
@@ -130,7 +146,7 @@ export function usePressWiring(
     press: {
       onPressIn: pressIn,
       onPressOut: pressOut,
-      android_ripple: pressColor ? { color: pressColor } : undefined,
+      android_ripple: rippleColor ? { color: rippleColor } : undefined,
     },
   };
 }

@@ -9,6 +9,7 @@ import {
 
 import { animationLibrary } from './animationLibrary';
 import { FitText } from './FitText';
+import { leafText, useTextPlace } from './leafText';
 import { getFontStyles, webFontFallback, type FontStyles } from './textSize';
 import {
   colors,
@@ -99,6 +100,19 @@ function webTrimmed(fontStyles: FontStyles): FontStyles {
 // baseline: the box clips at a margin round it instead of at its edge.
 const webLineLimit = { overflow: 'clip', overflowClipMargin: '0.3em' } as unknown as TextStyle;
 
+/** The props a text of words only may have and still be drawn as its element directly (see `leafText`). */
+const LEAF_PROPS = new Set(['testID', 'nativeID', 'numberOfLines']);
+
+function isWords(children: ReactNode): boolean {
+  if (typeof children === 'string' || typeof children === 'number') return true;
+  return Array.isArray(children) && children.every((child) => typeof child === 'string' || typeof child === 'number');
+}
+
+function hasLeafPropsOnly(props: object): boolean {
+  for (const key in props) if (!LEAF_PROPS.has(key)) return false;
+  return true;
+}
+
 export function Text({
   variant = 'base16',
   size,
@@ -115,6 +129,7 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
+  const place = useTextPlace();
   const preset = textVariants[variant] as (typeof textVariants)[TextVariantName] | undefined;
   const resolvedSize = size ?? preset?.size;
   if (!resolvedSize) throw new Error(FONT_SIZE_MESSAGE);
@@ -130,6 +145,16 @@ export function Text({
     decorationOf(underline, strikeThrough),
     textTransform,
   );
+  if (place && !animated && isWords(children) && hasLeafPropsOnly(rest)) {
+    const { numberOfLines, testID, nativeID } = rest;
+    return leafText(place, {
+      children,
+      style: [look.style, numberOfLines ? webLineLimit : undefined, style as TextStyle],
+      numberOfLines,
+      testID,
+      nativeID,
+    });
+  }
   if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && !animated) {
     // The browser has no shrink-to-fit of its own.
     return (

@@ -7,6 +7,7 @@ import type { Drawing } from './icons/drawing';
 /* eslint-disable @typescript-eslint/no-require-imports -- read on first use, not at start */
 const actions = () => require('./icons/actions') as typeof import('./icons/actions');
 const golf = () => require('./icons/golf') as typeof import('./icons/golf');
+const info = () => require('./icons/info') as typeof import('./icons/info');
 const logo = () => require('./icons/logo') as typeof import('./icons/logo');
 const objects = () => require('./icons/objects') as typeof import('./icons/objects');
 const people = () => require('./icons/people') as typeof import('./icons/people');
@@ -200,7 +201,7 @@ export const iconRegistry = {
     return objects().SvgIdentificationCard;
   },
   get SvgIconInfo() {
-    return objects().SvgInfo;
+    return info().SvgInfo;
   },
   get SvgIconInputSearch() {
     return objects().SvgInputSearch;

@@ -9,6 +9,15 @@ export const PRESS_DURATION = 200;
 export type Rgba = [number, number, number, number];
 
 /**
+ * What a press surface shows: the resting background as text, and its resting and pressed colours as channels,
+ * worked out when they are asked for.
+ */
+export type PressColors = {
+  background: string | undefined;
+  colors: () => { pressed: Rgba | undefined; rest: Rgba | undefined };
+};
+
+/**
  * The animated look for press value `v` (1 at rest, 0 fully pressed): the colour runs from the press colour to
  * the rest colour channel by channel, the scale from `pressedScale` to 1. Runs on the UI thread.
  */

@@ -54,8 +54,8 @@ test.each([
 });
 
 describe('colour tokens', () => {
-  test('the table holds 110 tokens with the translucent ones computed', () => {
-    expect(Object.keys(colors)).toHaveLength(110);
+  test('the table holds 111 tokens with the translucent ones computed', () => {
+    expect(Object.keys(colors)).toHaveLength(111);
     expect(colors).toMatchObject({
       'text-placeholder': 'rgba(6, 47, 61, 0.5)',
       'text-placeholder-error': 'rgba(237, 64, 64, 0.5)',
@@ -64,6 +64,7 @@ describe('colour tokens', () => {
       'highlight-blur': 'rgba(0, 0, 0, 0.4)',
       'round-background-green': 'rgba(173, 223, 195, 0.2)',
       'round-background-red': 'rgba(248, 179, 179, 0.2)',
+      'stats-progression-area': 'rgba(173, 223, 195, 0.2)',
       'onboarding-segment': 'rgba(255, 255, 255, 0.5)',
       veldaPassDivider: 'rgba(255, 255, 255, 0.5)',
       loaderBackground: 'rgba(255, 255, 255, 0.5)',

@@ -232,6 +232,7 @@ export const colors = {
   'round-background-green': transparentize(palette.SecondaryGreenLight, 0.2),
   'round-background-red': transparentize(palette.PrimaryRedLight, 0.2),
   // statistics
+  'stats-progression-area': transparentize(palette.SecondaryGreenLight, 0.2),
   'stats-bogey': palette.PrimaryRed,
   'stats-birdie': palette.SecondaryGreen,
   'stats-par': palette.SecondaryBlue,

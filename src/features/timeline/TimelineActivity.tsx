@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimelineType } from '../../app/enums';
 import { useMainNavigation } from '../../app/navigation/accessors';
-import { useGetProfileQuery } from '../../services/account';
+import { useGetProfileQuery, type Profile } from '../../services/account';
 import type { TimelineItem } from '../../services/timeline';
 import { BottomSheetContext } from '../../ui/BottomSheet';
 import { Box } from '../../ui/Box';
@@ -72,13 +72,16 @@ function Pictures({ item, onNavigate }: { item: TimelineActivityProps; onNavigat
   return null;
 }
 
+/** One reader for every card, so the cached profile is not read afresh for each card drawn. */
+const ownMemberIdOf = (reply: { Profile: Profile } | undefined) => reply?.Profile?.MemberId;
+
 /** The card of a round or award post of the member or a friend. */
 function TimelineActivityCard(props: TimelineActivityProps) {
   const { onNavigate } = props;
   const navigation = useMainNavigation();
   // The app's root holds the sheet; a tree drawn without it (a test of another screen) only loses the long press.
   const sheet = useContext(BottomSheetContext);
-  const { data: ownMemberId } = useGetProfileQuery({ options: { select: (reply) => reply?.Profile?.MemberId } });
+  const { data: ownMemberId } = useGetProfileQuery({ options: { select: ownMemberIdOf } });
   const pictureCount = props.TimelineImageURL?.length ?? 0;
   const own = props.IsMyTimeline === true;
   const likeColor = own ? 'text-faded' : 'secondary';

@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { Path as PlainPath, Svg as PlainSvg } from '../drawingParts';
 
 /**
  * What every drawing takes: `color` paints its themed parts (drawings made only of fixed colours ignore it);
@@ -30,15 +32,29 @@ export type DrawingSpec = {
   parts: Part[];
 };
 
+/** The root props a drawing may take and still be drawn with the plain drawing parts. */
+const PLAIN_ROOT_PROPS = new Set(['width', 'height', 'testID']);
+
+function isPlainRoot(root: object): boolean {
+  for (const key in root) if (!PLAIN_ROOT_PROPS.has(key)) return false;
+  return true;
+}
+
 export function defineDrawing({ name, width, height, viewBox, color: defaultColor, parts }: DrawingSpec): Drawing {
   function DrawingComponent({ color, ...root }: DrawingProps) {
     const themed = defaultColor === undefined ? undefined : color || defaultColor;
     const paint = (value: Paint) => (value === THEMED ? themed : value);
+    // A drawing given only its size or test id is drawn with the plain parts (in the browser its own svg elements,
+    // as react-native-svg draws them there, without the library's prop and touch handling); styles, presses and
+    // accessibility go through the library.
+    const plain = isPlainRoot(root);
+    const Root = (plain ? PlainSvg : Svg) as typeof Svg;
+    const Shape = (plain ? PlainPath : Path) as typeof Path;
     return (
-      <Svg width={width} height={height} {...(viewBox ? { viewBox } : null)} fill="none" {...root}>
+      <Root width={width} height={height} {...(viewBox ? { viewBox } : null)} fill="none" {...root}>
         {parts.map((part, index) =>
           'stroke' in part ? (
-            <Path
+            <Shape
               key={index}
               d={part.d}
               stroke={paint(part.stroke)}
@@ -47,7 +63,7 @@ export function defineDrawing({ name, width, height, viewBox, color: defaultColo
               strokeLinejoin="round"
             />
           ) : (
-            <Path
+            <Shape
               key={index}
               d={part.d}
               fill={paint(part.fill)}
@@ -57,11 +73,14 @@ export function defineDrawing({ name, width, height, viewBox, color: defaultColo
             />
           ),
         )}
-      </Svg>
+      </Root>
     );
   }
   DrawingComponent.displayName = name;
-  return DrawingComponent;
+  // A drawing is the same for the same props: a row or card drawn again with the same icon leaves it as it is.
+  const Memoised = memo(DrawingComponent);
+  Memoised.displayName = name;
+  return Memoised;
 }
 
 /** The common case: one shape in the drawing's colour. */

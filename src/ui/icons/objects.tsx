@@ -17,10 +17,6 @@ import { THEMED, defineDrawing, squareGlyph, themedShape } from './drawing';
 
 const LINE = 1.5;
 
-const INFO = circle(10, 10, 10) + circle(10, 5.6, 1.4, true) + roundedRect(8.75, 8.2, 2.5, 7.4, 1.25, true);
-
-export const SvgInfo = squareGlyph('SvgInfo', 20, '#E1DFD4', INFO);
-
 const MAGNIFIER = ring(395, 395, 330, 92) + capsule(645, 645, 905, 905, 112);
 
 export const SvgInputSearch = defineDrawing({

@@ -7,7 +7,7 @@ import type { MemberStats } from '../../../services/achievement';
 import { ClipPath, Defs, G, Line, Path, Rect, Svg, SvgText } from '../../../ui/drawingParts';
 import { Text } from '../../../ui/Text';
 import { drawingFont } from '../../../ui/textSize';
-import { colors, transparentize } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
 import {
   areaPath,
@@ -214,11 +214,8 @@ function Chart({ entries, onTouch }: { entries: ProgressionEntry[]; onTouch: (va
           </SvgText>
         ))}
         <G clipPath="url(#progression-plot)">
-          <Path
-            d={areaPath(values.dagresultaat, layout, window)}
-            fill={transparentize(colors.secondaryGreenLight, 0.2)}
-          />
-          <Path d={linePath(values.holes, layout, window)} stroke="white" strokeWidth={0} fill="none" />
+          {/* The holes series draws no line of its own: it only widens the value axis (see progressionRange). */}
+          <Path d={areaPath(values.dagresultaat, layout, window)} fill={colors['stats-progression-area']} />
           <Path
             d={linePath(values.handicap, layout, window)}
             stroke="black"

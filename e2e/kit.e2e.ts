@@ -135,3 +135,21 @@ test('a button rests in its background and shows its press colour while held', a
   await page.mouse.up();
   await expect.poll(surfaceColor).toBe(rest);
 });
+
+test('a button whose background changed presses in the colours of its new background', async ({ page }) => {
+  await page.goto('/?harness=plain-kit-parts');
+  const button = page.getByTestId('switching-button');
+  const surfaceColor = () => button.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const hold = async (pressed: string, rest: string) => {
+    await page.mouse.down();
+    await expect.poll(surfaceColor).toBe(pressed);
+    await page.mouse.up();
+    await expect.poll(surfaceColor).toBe(rest);
+  };
+  // Green presses to its darker green; the press switches the background to red, in which the button then rests.
+  await hold('rgb(136, 209, 168)', 'rgba(248, 179, 179, 0.2)');
+  // The next press shows red's own press colour, not the green's it was first worked out for.
+  await hold('rgb(244, 132, 132)', 'rgba(173, 223, 195, 0.2)');
+});

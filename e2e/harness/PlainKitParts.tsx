@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Box } from '../../src/ui/Box';
@@ -8,9 +9,10 @@ import { Text } from '../../src/ui/Text';
 /**
  * Kit parts the browser draws by a short way when they are plain, each beside the same part drawn the long way
  * (a prop that changes nothing but takes the short way away): `short-*` and `long-*` must be the same elements.
- * Below them a button on a known background, for its press colours.
+ * Below them a button on a known background, for its press colours, and one whose background each press switches.
  */
 export default function PlainKitParts() {
+  const [red, setRed] = useState(false);
   return (
     <Box backgroundColor="round-background-green" padding="20px" style={{ rowGap: 10 }}>
       {(['short', 'long'] as const).map((way) => {
@@ -46,6 +48,14 @@ export default function PlainKitParts() {
         );
       })}
       <Button variant="icon" testID="plain-button" onPress={() => undefined}>
+        <Icon name="SvgIconInfo" color="primaryLight" />
+      </Button>
+      <Button
+        variant="icon"
+        testID="switching-button"
+        backgroundColor={red ? 'round-background-red' : 'round-background-green'}
+        onPress={() => setRed((was) => !was)}
+      >
         <Icon name="SvgIconInfo" color="primaryLight" />
       </Button>
     </Box>

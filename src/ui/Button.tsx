@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -94,14 +94,18 @@ export function mergeButtonProps({ variant = 'primary', isLoading, children, ...
 
 export { pressedLook, pressTiming } from './pressLook';
 
+/** The background a pressable on `beneath` rests in: its own colour, or the one beneath it. */
+function restingOn(beneath: string, backgroundColor: ColorValue | undefined) {
+  return backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+}
+
 /** The colours a pressable on `beneath` rests and presses in, as text and as channels. */
 function pressColorsOn(beneath: string, backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
-  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+  const background = restingOn(beneath, backgroundColor);
   const pressColor =
     (onPressColor !== undefined ? resolveColor(onPressColor) : undefined) ??
     (background ? getActiveColor(background) : undefined);
   return {
-    background,
     pressColor,
     restRgba: background ? rgbaChannels(background) : undefined,
     pressRgba: pressColor ? rgbaChannels(pressColor) : undefined,
@@ -113,15 +117,14 @@ function pressColorsOn(beneath: string, backgroundColor: ColorValue | undefined,
  * so a pressable away from any background fails even when it brings its own colour.
  */
 export function usePressColors(backgroundColor: ColorValue | undefined, onPressColor: ColorValue | undefined) {
-  const { pressColor, restRgba, pressRgba } = pressColorsOn(useBackgroundColor(), backgroundColor, onPressColor);
-  return { pressColor, restRgba, pressRgba };
+  return pressColorsOn(useBackgroundColor(), backgroundColor, onPressColor);
 }
 
 /**
  * The press wiring of a pressable drawn on a press surface: the surface that shows the press in the colours of
  * `usePressColors` with its ref and style, and the press props its pressable takes. The colours are worked out
- * when the surface first needs them: in the browser, where the resting look is the background itself, that is
- * the first press.
+ * when the surface first needs them (in the browser, where the resting look is the background itself, that is
+ * the first press), and again only once the colours they come from change.
  */
 export function usePressWiring(
   backgroundColor: ColorValue | undefined,
@@ -130,15 +133,19 @@ export function usePressWiring(
   bordered: boolean,
 ) {
   const beneath = useBackgroundColor();
-  const background = backgroundColor !== undefined ? resolveColor(backgroundColor) : beneath;
+  // Worked out once for the colours given, when first asked for.
+  const work = useMemo(() => {
+    let worked: ReturnType<typeof pressColorsOn> | undefined;
+    return () => (worked ??= pressColorsOn(beneath, backgroundColor, onPressColor));
+  }, [beneath, backgroundColor, onPressColor]);
   const colors = () => {
-    const { pressRgba, restRgba } = pressColorsOn(beneath, backgroundColor, onPressColor);
+    const { pressRgba, restRgba } = work();
     return { pressed: pressRgba, rest: restRgba };
   };
+  const background = restingOn(beneath, backgroundColor);
   const { Surface, style, attach, pressIn, pressOut } = usePressSurface({ background, colors }, scale, bordered);
   // The browser draws no ripple, so there its colour is not worked out.
-  const rippleColor =
-    Platform.OS === 'web' ? undefined : pressColorsOn(beneath, backgroundColor, onPressColor).pressColor;
+  const rippleColor = Platform.OS === 'web' ? undefined : work().pressColor;
   return {
     Surface,
     attach,

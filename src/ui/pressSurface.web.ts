@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
 import { Box } from './Box';
-import { PRESS_DURATION, pressedLook, type PressColors, type Rgba } from './pressLook';
+import { PRESS_DURATION, pressedLook, type PressColors } from './pressLook';
 
 // The press curve (ease in and out, quadratic) as the browser's transition curve.
 const TRANSITION = {
@@ -22,17 +22,16 @@ function showLook(element: HTMLElement | null, backgroundColor: unknown, scale: 
  * The box of a button that shows its press. In the browser a plain box in its resting look, whose colour and
  * scale a press sets on the element itself and the browser's transition runs: a button costs no animation
  * set-up until it is pressed, and a press draws nothing again. At rest the box shows the background as given (the
- * colour its channels spell); the pressed and resting channels are worked out on the first press.
+ * colour its channels spell); a press asks for the pressed and resting channels of the colours last drawn.
  */
 export function usePressSurface({ background, colors }: PressColors, scale: number, bordered: boolean) {
   const element = useRef<HTMLElement | null>(null);
-  const channels = useRef<{ pressed: Rgba | undefined; rest: Rgba | undefined } | null>(null);
   // In the browser a view's ref is its element.
   const attach = useCallback((view: View | null) => {
     element.current = view as unknown as HTMLElement | null;
   }, []);
   const look = (value: number) => {
-    const { pressed, rest } = (channels.current ??= colors());
+    const { pressed, rest } = colors();
     showLook(element.current, pressedLook(value, pressed, rest, scale, bordered).backgroundColor, scale, value);
   };
   const resting = pressedLook(1, undefined, undefined, scale, bordered);

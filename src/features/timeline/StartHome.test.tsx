@@ -21,7 +21,8 @@ let sizes: ReturnType<typeof installImageSizeDouble>;
 beforeEach(() => {
   analytics = installAnalyticsDouble();
   alerts = installAlertDouble();
-  sizes = installImageSizeDouble();
+  // The cards' pictures stay on their way: no test here looks at them, and an answer would redraw a strip late.
+  sizes = installImageSizeDouble({}, { hold: true });
 });
 afterEach(async () => {
   // Requests of this test end here, not in the next one.

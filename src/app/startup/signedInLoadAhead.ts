@@ -25,8 +25,8 @@ setLoadAheadOnAuth(() => {
 });
 
 /**
- * The code of a signed-in start's first screen (the start tab and the tab shell), loaded ahead: settles when it is in, or after `waitMs` at most;
- * nothing when the start is signed out.
+ * The code of a signed-in start's first screen (the start tab and the tab shell), loaded ahead: settles when it
+ * is in, or after `waitMs` at most; nothing when the start is signed out.
  */
 export function firstScreenCode(waitMs: number): Promise<void> | undefined {
   if (!firstScreen) return undefined;

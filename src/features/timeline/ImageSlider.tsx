@@ -18,6 +18,8 @@ import { TimelineCreated } from './TimelineCreated';
 const IMAGE_HEIGHT = 240;
 const DEFAULT_RATIO = 1.5;
 const GAP = 5;
+/** The pictures a strip fetches before it knows any picture's size. */
+const FIRST_WANTED = 2;
 
 /**
  * One picture of the strip, fitted whole, 240 high at its own proportions (1.5 until they are known). A picture
@@ -106,13 +108,8 @@ export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIn
   const ratios = useRef(new Map<string, number>());
   const seen = useRef({ pictures, right: windowWidth });
   const [wanted, setWanted] = useState({ pictures, count: 0 });
-  const wantedCount = Math.max(
-    picturesBefore(
-      imageUrls.map(() => undefined),
-      windowWidth,
-    ) + 1,
-    wanted.pictures === pictures ? wanted.count : 0,
-  );
+  // Before any size is in, the first picture and the next: where the one after begins is not known yet.
+  const wantedCount = Math.max(FIRST_WANTED, wanted.pictures === pictures ? wanted.count : 0);
 
   /** Wants the pictures that begin before `right`, the farthest edge in sight so far, and the next one. */
   const reach = useCallback(
@@ -155,7 +152,7 @@ export function ImageSlider({ imageUrls, dateCreated, currentIndex, setCurrentIn
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="image-slider-strip"
-        contentContainerStyle={{ gap: 5 }}
+        contentContainerStyle={{ gap: GAP }}
       >
         {/* Places are kept by position: a strip handed other pictures (a list reusing a card for another post)
             updates its places rather than building new ones. */}
